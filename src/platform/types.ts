@@ -1,0 +1,129 @@
+/**
+ * The device, as the rest of the app sees it. Logic modules take these interfaces as
+ * constructor arguments; `src/platform/index.ts` picks the implementation once.
+ */
+
+/** Key-value preferences. One JSON value per key, so each stored type stays distinct. */
+export interface PreferenceStore {
+  /** `undefined` when absent; throws when the stored value has another type (or is not JSON). */
+  getBool(key: string): Promise<boolean | undefined>;
+  getDouble(key: string): Promise<number | undefined>;
+  getString(key: string): Promise<string | undefined>;
+  getStringList(key: string): Promise<string[] | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setDouble(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  has(key: string): Promise<boolean>;
+}
+
+export interface FileWriter {
+  write(chunk: Uint8Array): Promise<void>;
+  /** Commits what was written under the writer's name. */
+  close(): Promise<void>;
+  /** Discards what was written; the name keeps what it had before. */
+  abort(): Promise<void>;
+}
+
+/** The app's private documents directory. Names are plain file names, no folders. */
+export interface DocumentsDirectory {
+  /** Fails with "Unable to get application documents directory" where there is none. */
+  path(): Promise<string>;
+  exists(name: string): Promise<boolean>;
+  readAll(name: string): Promise<Uint8Array>;
+  openWriter(name: string): Promise<FileWriter>;
+  /** Replaces `to` if it exists. */
+  rename(from: string, to: string): Promise<void>;
+  /** No error when the file is absent. */
+  remove(name: string): Promise<void>;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Lower-case header names. */
+  header(name: string): string | null;
+  readonly body: AsyncIterable<Uint8Array>;
+}
+
+export interface HttpClient {
+  get(url: string): Promise<HttpResponse>;
+}
+
+export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'other';
+
+export interface Connectivity {
+  connectionKind(): Promise<ConnectionKind>;
+}
+
+export interface AudioPlayer {
+  /** Starts the given MP3 bytes from the beginning; resolves once the player has accepted. */
+  play(bytes: Uint8Array): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  /** Frees the player; no event is delivered afterwards. */
+  release(): void;
+  /** The one end-of-recording listener; a later call replaces the earlier one. */
+  onEnded(listener: (() => void) | null): void;
+}
+
+export interface AudioPlayerFactory {
+  create(): AudioPlayer;
+}
+
+export type Orientation = 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
+
+export interface SystemUi {
+  setOrientations(orientations: readonly Orientation[]): Promise<void>;
+  setImmersive(): Promise<void>;
+  exitApp(): Promise<void>;
+}
+
+export interface Links {
+  open(url: string): Promise<void>;
+  share(text: string): Promise<void>;
+}
+
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface BannerListener {
+  loaded(): void;
+  failedToLoad(error: unknown): void;
+}
+
+export interface AppOpenCallbacks {
+  loaded(ad: AppOpenAdHandle): void;
+  failedToLoad(error: unknown): void;
+}
+
+export interface AppOpenAdHandle {
+  readonly id: string;
+}
+
+export interface BannerHandle {
+  readonly size: BannerSize;
+}
+
+export interface AdService {
+  initialise(): Promise<void>;
+  /** The anchored adaptive banner height for a whole-number width, or null when none fits. */
+  bannerSize(width: number): Promise<BannerSize | null>;
+  loadBanner(placementId: string, size: BannerSize, listener: BannerListener): BannerHandle;
+  releaseBanner(banner: BannerHandle): void;
+  loadAppOpen(placementId: string, callbacks: AppOpenCallbacks): void;
+  showAppOpen(ad: AppOpenAdHandle): Promise<void>;
+}
+
+export interface Platform {
+  readonly preferences: PreferenceStore;
+  readonly documents: DocumentsDirectory;
+  readonly http: HttpClient;
+  readonly connectivity: Connectivity;
+  readonly audio: AudioPlayerFactory;
+  readonly systemUi: SystemUi;
+  readonly links: Links;
+  readonly ads: AdService;
+}
