@@ -77,7 +77,21 @@ export interface SystemUi {
   setOrientations(orientations: readonly Orientation[]): Promise<void>;
   setImmersive(): Promise<void>;
   exitApp(): Promise<void>;
+  /**
+   * System back requests that do not arrive as Ionic's own hardware back button (the browser's
+   * back button, Escape). Returns the unsubscribe function.
+   */
+  onBackRequest(listener: () => void): () => void;
 }
+
+export const ALL_ORIENTATIONS: readonly Orientation[] = [
+  'portrait-primary',
+  'portrait-secondary',
+  'landscape-primary',
+  'landscape-secondary',
+];
+
+export const PORTRAIT_ORIENTATIONS: readonly Orientation[] = ['portrait-primary', 'portrait-secondary'];
 
 export interface Links {
   open(url: string): Promise<void>;
