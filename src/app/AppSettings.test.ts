@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
+import { AppSettings } from './AppSettings';
+
+function settingsOver(store: FakePreferenceStore): AppSettings {
+  return new AppSettings(() => Promise.resolve(store));
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppSettings', () => {
+  it('starts with the defaults and keeps them on a first start, then notifies', async () => {
+    const settings = settingsOver(new FakePreferenceStore());
+    const listener = vi.fn();
+    settings.addListener(listener);
+    await settings.load();
+    expect([settings.nightMode, settings.showTranslation, settings.loopAudio, settings.arabicSize]).toEqual([
+      false,
+      false,
+      false,
+      25.0,
+    ]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads stored values unchanged', async () => {
+    const store = new FakePreferenceStore({ temaku: true, tampil: true, loopAudio: true, sizeArab: 33.7 });
+    const settings = settingsOver(store);
+    await settings.load();
+    expect([settings.nightMode, settings.showTranslation, settings.loopAudio, settings.arabicSize]).toEqual([
+      true,
+      true,
+      true,
+      33.7,
+    ]);
+  });
+
+  it.each([
+    ['a text under "sizeArab"', 'sizeArab', '"33"'],
+    ['a number under "temaku"', 'temaku', '1'],
+    ['corrupt JSON under "tampil"', 'tampil', '{tru'],
+  ])('gives only the field with %s its default, loads the rest and notifies', async (_case, key, raw) => {
+    const store = new FakePreferenceStore({ temaku: true, tampil: true, loopAudio: true, sizeArab: 30.5 });
+    store.seedRaw(key, raw);
+    const settings = settingsOver(store);
+    const listener = vi.fn();
+    settings.addListener(listener);
+    await settings.load();
+    const expected: Record<string, unknown> = { temaku: true, tampil: true, loopAudio: true, sizeArab: 30.5 };
+    expected[key] = key === 'sizeArab' ? 25.0 : false;
+    expect({
+      temaku: settings.nightMode,
+      tampil: settings.showTranslation,
+      loopAudio: settings.loopAudio,
+      sizeArab: settings.arabicSize,
+    }).toEqual(expected);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes all four keys on every setter and notifies before the writes finish', async () => {
+    const store = new FakePreferenceStore();
+    const settings = settingsOver(store);
+    const seenAtNotify: number[] = [];
+    settings.addListener(() => seenAtNotify.push(store.writes.length));
+    settings.toggleNightMode();
+    settings.toggleTranslation();
+    settings.toggleLoopAudio();
+    settings.setArabicSize(33.7);
+    await flush();
+    expect(seenAtNotify).toEqual([0, 0, 0, 0]);
+    expect(store.writes.map(([key]) => key)).toEqual(
+      Array.from({ length: 4 }, () => ['temaku', 'tampil', 'loopAudio', 'sizeArab']).flat(),
+    );
+    expect(store.value('sizeArab')).toBe(33.7);
+    expect(store.value('temaku')).toBe(true);
+  });
+
+  it('toggling night mode twice leaves it off after a restart', async () => {
+    const store = new FakePreferenceStore();
+    const settings = settingsOver(store);
+    settings.toggleNightMode();
+    await flush();
+    expect(store.value('temaku')).toBe(true);
+    settings.toggleNightMode();
+    await flush();
+    const restarted = settingsOver(store);
+    await restarted.load();
+    expect(restarted.nightMode).toBe(false);
+  });
+
+  it('keeps the value in memory when the write fails', async () => {
+    const store = new FakePreferenceStore();
+    store.failWrites = true;
+    const settings = settingsOver(store);
+    settings.setArabicSize(22.5);
+    await flush();
+    expect(settings.arabicSize).toBe(22.5);
+    expect(store.raw.has('sizeArab')).toBe(false);
+  });
+});
