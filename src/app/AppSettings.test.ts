@@ -14,48 +14,66 @@ describe('AppSettings', () => {
     const listener = vi.fn();
     settings.addListener(listener);
     await settings.load();
-    expect([settings.nightMode, settings.showTranslation, settings.loopAudio, settings.arabicSize]).toEqual([
-      false,
-      false,
-      false,
-      25.0,
-    ]);
+    expect([
+      settings.nightMode,
+      settings.showTranslation,
+      settings.loopAudio,
+      settings.arabicSize,
+    ]).toEqual([false, false, false, 25.0]);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('loads stored values unchanged', async () => {
-    const store = new FakePreferenceStore({ temaku: true, tampil: true, loopAudio: true, sizeArab: 33.7 });
+    const store = new FakePreferenceStore({
+      temaku: true,
+      tampil: true,
+      loopAudio: true,
+      sizeArab: 33.7,
+    });
     const settings = settingsOver(store);
     await settings.load();
-    expect([settings.nightMode, settings.showTranslation, settings.loopAudio, settings.arabicSize]).toEqual([
-      true,
-      true,
-      true,
-      33.7,
-    ]);
+    expect([
+      settings.nightMode,
+      settings.showTranslation,
+      settings.loopAudio,
+      settings.arabicSize,
+    ]).toEqual([true, true, true, 33.7]);
   });
 
   it.each([
     ['a text under "sizeArab"', 'sizeArab', '"33"'],
     ['a number under "temaku"', 'temaku', '1'],
     ['corrupt JSON under "tampil"', 'tampil', '{tru'],
-  ])('gives only the field with %s its default, loads the rest and notifies', async (_case, key, raw) => {
-    const store = new FakePreferenceStore({ temaku: true, tampil: true, loopAudio: true, sizeArab: 30.5 });
-    store.seedRaw(key, raw);
-    const settings = settingsOver(store);
-    const listener = vi.fn();
-    settings.addListener(listener);
-    await settings.load();
-    const expected: Record<string, unknown> = { temaku: true, tampil: true, loopAudio: true, sizeArab: 30.5 };
-    expected[key] = key === 'sizeArab' ? 25.0 : false;
-    expect({
-      temaku: settings.nightMode,
-      tampil: settings.showTranslation,
-      loopAudio: settings.loopAudio,
-      sizeArab: settings.arabicSize,
-    }).toEqual(expected);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'gives only the field with %s its default, loads the rest and notifies',
+    async (_case, key, raw) => {
+      const store = new FakePreferenceStore({
+        temaku: true,
+        tampil: true,
+        loopAudio: true,
+        sizeArab: 30.5,
+      });
+      store.seedRaw(key, raw);
+      const settings = settingsOver(store);
+      const listener = vi.fn();
+      settings.addListener(listener);
+      await settings.load();
+      const expected: Record<string, unknown> = {
+        temaku: true,
+        tampil: true,
+        loopAudio: true,
+        sizeArab: 30.5,
+      };
+      expected[key] = key === 'sizeArab' ? 25.0 : false;
+      expect({
+        temaku: settings.nightMode,
+        tampil: settings.showTranslation,
+        loopAudio: settings.loopAudio,
+        sizeArab: settings.arabicSize,
+      }).toEqual(expected);
+      expect(listener).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('writes all four keys on every setter and notifies before the writes finish', async () => {
     const store = new FakePreferenceStore();

@@ -49,7 +49,10 @@ export class AppSettings extends ChangeNotifier {
     const nightMode = await readOr(() => store.getBool(SETTING_KEYS.nightMode), false);
     const showTranslation = await readOr(() => store.getBool(SETTING_KEYS.showTranslation), false);
     const loopAudio = await readOr(() => store.getBool(SETTING_KEYS.loopAudio), false);
-    const arabicSize = await readOr(() => store.getDouble(SETTING_KEYS.arabicSize), DEFAULT_ARABIC_SIZE);
+    const arabicSize = await readOr(
+      () => store.getDouble(SETTING_KEYS.arabicSize),
+      DEFAULT_ARABIC_SIZE,
+    );
     this.nightMode = nightMode;
     this.showTranslation = showTranslation;
     this.loopAudio = loopAudio;

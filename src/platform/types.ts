@@ -71,7 +71,8 @@ export interface AudioPlayerFactory {
   create(): AudioPlayer;
 }
 
-export type Orientation = 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
+export type Orientation =
+  'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
 
 export interface SystemUi {
   setOrientations(orientations: readonly Orientation[]): Promise<void>;
@@ -91,7 +92,10 @@ export const ALL_ORIENTATIONS: readonly Orientation[] = [
   'landscape-secondary',
 ];
 
-export const PORTRAIT_ORIENTATIONS: readonly Orientation[] = ['portrait-primary', 'portrait-secondary'];
+export const PORTRAIT_ORIENTATIONS: readonly Orientation[] = [
+  'portrait-primary',
+  'portrait-secondary',
+];
 
 export interface Links {
   open(url: string): Promise<void>;

@@ -26,10 +26,30 @@ describe('LocalPreferenceStore', () => {
   });
 
   it.each([
-    ['a text read as a number', 'sizeArab', '"25"', (s: LocalPreferenceStore) => s.getDouble('sizeArab')],
-    ['a number read as a truth value', 'temaku', '1', (s: LocalPreferenceStore) => s.getBool('temaku')],
-    ['a number list read as texts', 'favJuz', '[1,2]', (s: LocalPreferenceStore) => s.getStringList('favJuz')],
-    ['a truth value read as a text', 'count', 'true', (s: LocalPreferenceStore) => s.getString('count')],
+    [
+      'a text read as a number',
+      'sizeArab',
+      '"25"',
+      (s: LocalPreferenceStore) => s.getDouble('sizeArab'),
+    ],
+    [
+      'a number read as a truth value',
+      'temaku',
+      '1',
+      (s: LocalPreferenceStore) => s.getBool('temaku'),
+    ],
+    [
+      'a number list read as texts',
+      'favJuz',
+      '[1,2]',
+      (s: LocalPreferenceStore) => s.getStringList('favJuz'),
+    ],
+    [
+      'a truth value read as a text',
+      'count',
+      'true',
+      (s: LocalPreferenceStore) => s.getString('count'),
+    ],
     ['corrupt JSON', 'tampil', '{not json', (s: LocalPreferenceStore) => s.getBool('tampil')],
   ])('rejects %s', async (_case, key, raw, read) => {
     localStorage.setItem(PREFERENCE_PREFIX + key, raw);

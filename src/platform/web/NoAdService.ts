@@ -1,4 +1,10 @@
-import type { AdService, AppOpenCallbacks, BannerHandle, BannerListener, BannerSize } from '../types';
+import type {
+  AdService,
+  AppOpenCallbacks,
+  BannerHandle,
+  BannerListener,
+  BannerSize,
+} from '../types';
 
 /** The web build shows no advertising: every load fails, so the banner slot stays empty. */
 export class NoAdService implements AdService {

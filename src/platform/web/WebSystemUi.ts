@@ -29,7 +29,12 @@ export class WebSystemUi implements SystemUi {
     const orientation = screen.orientation as unknown as LockableOrientation | undefined;
     try {
       if (orientations.length === 4) orientation?.unlock?.();
-      else await orientation?.lock?.(orientations.every((o) => o.startsWith('portrait')) ? 'portrait' : orientations[0] ?? 'any');
+      else
+        await orientation?.lock?.(
+          orientations.every((o) => o.startsWith('portrait'))
+            ? 'portrait'
+            : (orientations[0] ?? 'any'),
+        );
     } catch {
       // Not in full-screen or not supported: the page follows the device.
     }

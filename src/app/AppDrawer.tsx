@@ -1,0 +1,143 @@
+import { IonContent, IonToggle } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { useState } from 'react';
+import { config, storePageUrl } from '../config';
+import { AboutSheet } from './AboutSheet';
+import { DRAWER_MENU_ID } from './drawerMenu';
+import { shareText } from './drawerLinks';
+import { HomeHeaderDecoration } from './HomeHeaderDecoration';
+import { Icon } from './Icon';
+import { icons } from './icons';
+import { useServices } from './useServices';
+import { useSettings } from './useSettings';
+import styles from './AppDrawer.module.css';
+
+function closeDrawer(): Promise<boolean> {
+  return menuController.close(DRAWER_MENU_ID);
+}
+
+function DrawerEntry({
+  icon,
+  label,
+  onSelect,
+}: {
+  icon: string;
+  label: string;
+  onSelect: () => void;
+}) {
+  return (
+    <button type="button" className={styles.entry} onClick={onSelect}>
+      <Icon path={icon} />
+      <span className={styles.entryLabel}>{label}</span>
+    </button>
+  );
+}
+
+function DrawerSwitch(props: {
+  title: string;
+  onText: string;
+  offText: string;
+  value: boolean;
+  toggle: () => void;
+}) {
+  const { title, onText, offText, value, toggle } = props;
+  return (
+    <div className={styles.switchRow} onClick={toggle}>
+      <div className={styles.switchText}>
+        <div className={styles.switchTitle}>{title}</div>
+        <div className={styles.switchState}>{value ? onText : offText}</div>
+      </div>
+      <IonToggle
+        className={styles.toggle}
+        checked={value}
+        aria-label={title}
+        onClick={(event) => event.stopPropagation()}
+        onIonChange={(event) => {
+          if (event.detail.checked !== value) toggle();
+        }}
+      />
+    </div>
+  );
+}
+
+/** The home screen's side drawer: the maker, four links and the two display switches. */
+export function AppDrawer() {
+  const settings = useSettings();
+  const { platform } = useServices();
+  const [aboutOpen, setAboutOpen] = useState(false);
+
+  const openLink = (address: string): void => {
+    platform.links.open(address).catch(() => {});
+  };
+
+  return (
+    <>
+      <IonContent className={styles.content}>
+        <div className={styles.header} data-testid="drawer-header">
+          {settings.nightMode ? (
+            <div className={styles.nightSky} aria-hidden="true" />
+          ) : (
+            <HomeHeaderDecoration nightMode={false} />
+          )}
+          <div className={styles.headerContent}>
+            <div className={styles.makerLogo} role="img" aria-label="Velunor" />
+            <div className={styles.location}>{config.makerLocation}</div>
+          </div>
+        </div>
+        <div className={styles.rows}>
+          <DrawerEntry
+            icon={icons.about}
+            label="Tentang"
+            onSelect={() => {
+              void closeDrawer();
+              setAboutOpen(true);
+            }}
+          />
+          <DrawerEntry
+            icon={icons.rate}
+            label="Beri Rating"
+            onSelect={() => {
+              openLink(storePageUrl());
+              void closeDrawer();
+            }}
+          />
+          <DrawerEntry
+            icon={icons.share}
+            label="Bagikan"
+            onSelect={() => {
+              platform.links.share(shareText()).catch(() => {});
+              void closeDrawer();
+            }}
+          />
+          <DrawerEntry
+            icon={icons.privacy}
+            label="Kebijakan Privasi"
+            onSelect={() => {
+              openLink(config.privacyPolicyUrl);
+              void closeDrawer();
+            }}
+          />
+          <div className={styles.dividerBand}>
+            <hr className={styles.divider} />
+          </div>
+          <DrawerSwitch
+            title="Mode Malam"
+            onText="mode malam aktif"
+            offText="mode malam tidak aktif"
+            value={settings.nightMode}
+            toggle={() => settings.toggleNightMode()}
+          />
+          <DrawerSwitch
+            title="Terjemahan"
+            onText="terjemahan ditampilkan"
+            offText="terjemahan tidak tampil"
+            value={settings.showTranslation}
+            toggle={() => settings.toggleTranslation()}
+          />
+          <div style={{ height: 10 }} />
+        </div>
+      </IonContent>
+      <AboutSheet isOpen={aboutOpen} onClose={() => setAboutOpen(false)} onOpenLink={openLink} />
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import { IonApp } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { PORTRAIT_ORIENTATIONS } from '../platform/types';
+import { AppShell } from './AppShell';
+import { LeavingSplash, SplashScreen } from './SplashScreen';
+import { useServices } from './useServices';
+import { useSettings } from './useSettings';
+
+type Phase = 'splash' | 'leaving' | 'shell';
+
+/** Owns the frame: system bars, orientations, the theme in force and splash → shell. */
+export function AppRoot() {
+  const services = useServices();
+  const settings = useSettings();
+  const [phase, setPhase] = useState<Phase>('splash');
+
+  // First build: immersive bars, portrait only, settings loading in the background.
+  const [started] = useState(() => {
+    void services.platform.systemUi.setImmersive();
+    void services.platform.systemUi.setOrientations(PORTRAIT_ORIENTATIONS);
+    void services.settings.load();
+    return true;
+  });
+
+  // The theme is chosen again on every notification, whatever the platform's own brightness.
+  useEffect(() => {
+    document.documentElement.classList.toggle('night', settings.nightMode);
+  });
+
+  useEffect(() => {
+    document.title = '';
+  }, [started]);
+
+  const finishSplash = useCallback(() => {
+    void services.showAppOpenAd();
+    setPhase('leaving');
+    window.setTimeout(() => setPhase('shell'), 300);
+  }, [services]);
+
+  return (
+    <IonApp>
+      {phase !== 'splash' && <AppShell />}
+      {phase === 'splash' && <SplashScreen onDone={finishSplash} />}
+      {phase === 'leaving' && <LeavingSplash />}
+    </IonApp>
+  );
+}

@@ -1,0 +1,86 @@
+import { IonMenu, IonNav } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
+import { AppDrawer } from './AppDrawer';
+import { HomeScreen } from './HomeScreen';
+import { NavigatorContext, PageEntryContext, type PageNavigator } from './NavigatorContext';
+import { IonNavDriver } from './IonNavDriver';
+import { PageStack, type PageEntry } from './PageStack';
+import { handleShellBack } from './shellBack';
+import { DRAWER_MENU_ID } from './drawerMenu';
+import { useServices } from './useServices';
+import { BannerSlot } from '../ads/BannerSlot';
+import styles from './AppShell.module.css';
+
+/** Ours sits below overlays (100) and menus (99), so those close first. */
+const PAGE_BACK_PRIORITY = 10;
+
+function onPage(entry: PageEntry, page: ReactElement): ReactElement {
+  return <PageEntryContext.Provider value={entry}>{page}</PageEntryContext.Provider>;
+}
+
+/** The page stack under which every screen lives, with the banner slot below it. */
+export function AppShell() {
+  const { platform } = useServices();
+  const [driver] = useState(() => new IonNavDriver());
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+
+  const [stack] = useState(() => new PageStack<ReactElement>(driver));
+  const attachNav = useCallback((element: HTMLIonNavElement | null) => driver.attach(element), [driver]);
+
+  const navigator = useMemo<PageNavigator>(
+    () => ({
+      push: (page) => stack.push((entry) => onPage(entry, page())),
+      replace: (page) => stack.replace((entry) => onPage(entry, page())),
+      back: () => stack.back(),
+      canGoBack: () => stack.canGoBack(),
+    }),
+    [stack],
+  );
+
+  const [root] = useState(() => () => onPage(stack.root, <HomeScreen />));
+  const [atRoot, setAtRoot] = useState(true);
+  useEffect(() => stack.onChange(() => setAtRoot(stack.depth === 1)), [stack]);
+
+  useEffect(() => {
+    const onIonicBack = (event: Event): void => {
+      const detail = (
+        event as CustomEvent<{ register: (priority: number, handler: () => Promise<void>) => void }>
+      ).detail;
+      detail.register(PAGE_BACK_PRIORITY, () =>
+        handleShellBack({
+          maybeBack: () => stack.maybeBack(),
+          rerender,
+          exitApp: () => void platform.systemUi.exitApp(),
+        }),
+      );
+    };
+    document.addEventListener('ionBackButton', onIonicBack);
+    // The browser's back button and Escape join the same chain as the Android back button.
+    const unsubscribe = platform.systemUi.onBackRequest(() =>
+      document.dispatchEvent(new Event('backbutton')),
+    );
+    return () => {
+      document.removeEventListener('ionBackButton', onIonicBack);
+      unsubscribe();
+    };
+  }, [platform, stack]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.shell}>
+        <IonMenu
+          menuId={DRAWER_MENU_ID}
+          contentId="shell-main"
+          type="overlay"
+          swipeGesture={atRoot}
+        >
+          <AppDrawer />
+        </IonMenu>
+        <div className={styles.stackBox} id="shell-main">
+          <IonNav ref={attachNav} root={root} swipeGesture={false} animated />
+        </div>
+        <BannerSlot />
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

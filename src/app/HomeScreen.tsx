@@ -1,0 +1,188 @@
+import { IonContent, IonMenuButton } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import { CATEGORY_NAMES } from '../content/categories';
+import { ALL_ORIENTATIONS } from '../platform/types';
+import { CategoryChip } from './CategoryChip';
+import { ExitSheet } from './ExitSheet';
+import { categoryScreen, featureScreens, type FeatureKey } from './featureScreens';
+import { HomeHeaderDecoration } from './HomeHeaderDecoration';
+import { HomeTile } from './HomeTile';
+import { CHIP_COLORS, HOME_TILES } from './homeContent';
+import {
+  expandedHeaderHeight,
+  headerHeightAt,
+  homeHeader,
+  SMALL_TITLE_THRESHOLD,
+} from './homeHeaderHeight';
+import { IconButton } from './IconButton';
+import { icons } from './icons';
+import { NightModeButton } from './NightModeButton';
+import { useBackHandler } from './useBackHandler';
+import { useNavigator } from './useNavigator';
+import { useServices } from './useServices';
+import { useSettings } from './useSettings';
+import { DRAWER_MENU_ID } from './drawerMenu';
+import styles from './HomeScreen.module.css';
+
+/** How far a pull past the top may stretch the header, and how much of the finger's travel counts. */
+const MAX_STRETCH = 160;
+const STRETCH_FACTOR = 0.5;
+
+export function HomeScreen() {
+  const settings = useSettings();
+  const navigator = useNavigator();
+  const { platform } = useServices();
+  const pageRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(() => Math.min(window.innerWidth, 480));
+  const [scrollTop, setScrollTop] = useState(0);
+  const [stretch, setStretch] = useState(0);
+  const pullStart = useRef<number | null>(null);
+  const [exitOpen, setExitOpen] = useState(false);
+
+  // Every build allows all four orientations.
+  useEffect(() => {
+    void platform.systemUi.setOrientations(ALL_ORIENTATIONS);
+  });
+
+  useLayoutEffect(() => {
+    const page = pageRef.current;
+    if (page === null) return;
+    const observer = new ResizeObserver(() => {
+      if (page.clientWidth > 0) setWidth(page.clientWidth);
+    });
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, []);
+
+  const refuseBack = useCallback(() => {
+    setExitOpen(true);
+    return true;
+  }, []);
+  useBackHandler(refuseBack);
+
+  const expanded = expandedHeaderHeight(width);
+  const height = headerHeightAt(width, scrollTop) + stretch;
+  useLayoutEffect(() => {
+    homeHeader.height = height;
+  });
+  const smallTitle = height <= SMALL_TITLE_THRESHOLD;
+  const collapse = Math.min(1, Math.max(0, scrollTop / (expanded - 56)));
+
+  const open = (key: FeatureKey): void => {
+    const screen = featureScreens[key];
+    if (screen !== undefined) void navigator.push(screen);
+  };
+  const openCategory = (name: string): void => {
+    const screen = categoryScreen.open;
+    if (screen !== null) void navigator.push(() => screen(name));
+  };
+
+  const onTouchStart = (event: TouchEvent): void => {
+    pullStart.current = scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchMove = (event: TouchEvent): void => {
+    const start = pullStart.current;
+    const y = event.touches[0]?.clientY;
+    if (start === null || y === undefined) return;
+    setStretch(Math.min(MAX_STRETCH, Math.max(0, (y - start) * STRETCH_FACTOR)));
+  };
+  const onTouchEnd = (): void => {
+    pullStart.current = null;
+    setStretch(0);
+  };
+
+  return (
+    <div className={`ion-page ${styles.page}`} ref={pageRef} data-testid="home-screen">
+      <header
+        className={styles.header}
+        style={{ height }}
+        data-testid="home-header"
+        data-stretching={stretch > 0 ? 'true' : undefined}
+      >
+        <div
+          className={styles.headerBackground}
+          style={{
+            height: expanded + stretch,
+            transform: `translateY(${-Math.max(0, scrollTop) * 0.5}px) scale(${1 + stretch / expanded})`,
+          }}
+        >
+          <HomeHeaderDecoration nightMode={settings.nightMode} />
+          <div className={styles.expandedRow} style={{ opacity: 1 - collapse }}>
+            <div className={styles.brand} style={{ width: width * 0.55 }}>
+              <div className={styles.brandName}>LENTARA</div>
+              <div className={styles.badge}>Beserta Dzikir &amp; Doa</div>
+            </div>
+            <div className={styles.logoBox} style={{ width: width * 0.42 }}>
+              <div className={styles.logo} role="img" aria-label="Logo Lentara" />
+            </div>
+          </div>
+        </div>
+        <div className={styles.toolbar}>
+          <IonMenuButton
+            menu={DRAWER_MENU_ID}
+            autoHide={false}
+            className={styles.menuButton}
+            aria-label="Buka menu"
+          />
+          <div className={styles.spacer} />
+          <IconButton
+            label="Daftar Favorit"
+            path={icons.favorites}
+            onClick={() => open('favorites')}
+          />
+          <NightModeButton />
+        </div>
+        <div
+          className={styles.smallTitle}
+          data-testid="home-small-title"
+          style={{ fontSize: smallTitle ? 17 : 0, opacity: smallTitle ? 1 : 0 }}
+          aria-hidden={!smallTitle}
+        >
+          Lentara
+        </div>
+      </header>
+      <IonContent
+        className={styles.content}
+        scrollEvents
+        onIonScroll={(event) => setScrollTop(event.detail.scrollTop)}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
+        <div style={{ height: expanded + stretch }} aria-hidden="true" />
+        <div className={styles.gap} />
+        <nav className={styles.chips} aria-label="Kategori doa">
+          {CATEGORY_NAMES.map((name, i) => (
+            <CategoryChip
+              key={name}
+              name={name}
+              fill={
+                settings.nightMode
+                  ? 'var(--chip-night-fill)'
+                  : (CHIP_COLORS[i % CHIP_COLORS.length] ?? '')
+              }
+              onOpen={() => openCategory(name)}
+            />
+          ))}
+        </nav>
+        <div className={styles.gap} />
+        <div className={styles.tiles}>
+          {HOME_TILES.map((tile) => (
+            <HomeTile
+              key={tile.title}
+              title={tile.title}
+              subtitle={tile.subtitle}
+              onOpen={() => open(tile.opens)}
+            />
+          ))}
+        </div>
+      </IonContent>
+      <ExitSheet
+        isOpen={exitOpen}
+        onClose={() => setExitOpen(false)}
+        onExit={() => void platform.systemUi.exitApp()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { Icon } from './Icon';
+import { icons } from './icons';
+import styles from './HomeScreen.module.css';
+
+export function HomeTile({
+  title,
+  subtitle,
+  onOpen,
+}: {
+  title: string;
+  subtitle: string;
+  onOpen: () => void;
+}) {
+  return (
+    <div className={styles.tileCard}>
+      <button type="button" className={styles.tile} onClick={onOpen}>
+        <span className={styles.tileText}>
+          <span className={styles.tileTitle}>{title.toUpperCase()}</span>
+          <span className={styles.tileSubtitle}>{subtitle}</span>
+        </span>
+        <Icon path={icons.forward} mirrorInRtl />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { Icon } from './Icon';
+import styles from './IconButton.module.css';
+
+interface IconButtonProps {
+  label: string;
+  path: string;
+  onClick: () => void;
+  pressed?: boolean;
+  size?: number;
+  mirrorInRtl?: boolean;
+}
+
+/** An app-bar action: an icon with 8 px of padding and an Indonesian accessible name. */
+export function IconButton({
+  label,
+  path,
+  onClick,
+  pressed,
+  size = 24,
+  mirrorInRtl,
+}: IconButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onClick}
+    >
+      <Icon path={path} size={size} mirrorInRtl={mirrorInRtl} />
+    </button>
+  );
+}

@@ -1,0 +1,97 @@
+/** What a page may do with a back request that reaches it: return true to keep it for itself. */
+export type BackHandler = () => boolean;
+
+export interface PageEntry {
+  backHandler: BackHandler | null;
+}
+
+/** Installs (or, with null, removes) the page's back handler. */
+export function setBackHandler(entry: PageEntry, handler: BackHandler | null): void {
+  entry.backHandler = handler;
+}
+
+/** The page stack widget underneath (Ionic's nav in the app, a list in tests). */
+export interface StackDriver<P> {
+  push(page: P): Promise<unknown>;
+  pop(): Promise<unknown>;
+  removeIndex(index: number): Promise<unknown>;
+}
+
+interface TrackedEntry extends PageEntry {
+  close: () => void;
+}
+
+/**
+ * Our side of the page stack: which pages are on it, their back handlers, and a promise per
+ * pushed page that settles when it leaves the stack (the nav fires no lifecycle events, so this
+ * is how the screen below learns that the one it opened has closed).
+ */
+export class PageStack<P> {
+  private readonly entries: TrackedEntry[];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly driver: StackDriver<P>,
+    readonly root: PageEntry = { backHandler: null },
+  ) {
+    this.entries = [Object.assign(root, { close: () => {} })];
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Pushes a page built for its entry; resolves when that page has left the stack. */
+  push(build: (entry: PageEntry) => P): Promise<void> {
+    let close = (): void => {};
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    const entry: TrackedEntry = { backHandler: null, close };
+    this.entries.push(entry);
+    this.changed();
+    void this.driver.push(build(entry));
+    return closed;
+  }
+
+  /** Pushes a page and drops the one below it from the history. */
+  replace(build: (entry: PageEntry) => P): Promise<void> {
+    const closed = this.push(build);
+    if (this.entries.length > 2) {
+      const index = this.entries.length - 2;
+      const [below] = this.entries.splice(index, 1);
+      below?.close();
+      void this.driver.removeIndex(index);
+      this.changed();
+    }
+    return closed;
+  }
+
+  canGoBack(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the top page, whatever its handler says; false when only the root is left. */
+  async back(): Promise<boolean> {
+    if (!this.canGoBack()) return false;
+    const top = this.entries.pop();
+    this.changed();
+    top?.close();
+    await this.driver.pop();
+    return true;
+  }
+
+  /** A system back request: the top page may keep it; otherwise the top page is popped. */
+  async maybeBack(): Promise<boolean> {
+    const top = this.entries[this.entries.length - 1];
+    if (top?.backHandler?.() === true) return true;
+    return this.back();
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

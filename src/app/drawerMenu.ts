@@ -1,0 +1,1 @@
+export const DRAWER_MENU_ID = 'home-drawer';
