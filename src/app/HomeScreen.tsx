@@ -150,32 +150,35 @@ export function HomeScreen() {
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
       >
-        <div style={{ height: expanded + stretch }} aria-hidden="true" />
-        <div className={styles.gap} />
-        <nav className={styles.chips} aria-label="Kategori doa">
-          {CATEGORY_NAMES.map((name, i) => (
-            <CategoryChip
-              key={name}
-              name={name}
-              fill={
-                settings.nightMode
-                  ? 'var(--chip-night-fill)'
-                  : (CHIP_COLORS[i % CHIP_COLORS.length] ?? '')
-              }
-              onOpen={() => openCategory(name)}
-            />
-          ))}
-        </nav>
-        <div className={styles.gap} />
-        <div className={styles.tiles}>
-          {HOME_TILES.map((tile) => (
-            <HomeTile
-              key={tile.title}
-              title={tile.title}
-              subtitle={tile.subtitle}
-              onOpen={() => open(tile.opens)}
-            />
-          ))}
+        {/* Tall enough to collapse the header fully, however short the list. */}
+        <div className={styles.scrollBody} style={{ minHeight: `calc(100% + ${expanded - 56}px)` }}>
+          <div style={{ height: expanded + stretch }} aria-hidden="true" />
+          <div className={styles.gap} />
+          <nav className={styles.chips} aria-label="Kategori doa">
+            {CATEGORY_NAMES.map((name, i) => (
+              <CategoryChip
+                key={name}
+                name={name}
+                fill={
+                  settings.nightMode
+                    ? 'var(--chip-night-fill)'
+                    : (CHIP_COLORS[i % CHIP_COLORS.length] ?? '')
+                }
+                onOpen={() => openCategory(name)}
+              />
+            ))}
+          </nav>
+          <div className={styles.gap} />
+          <div className={styles.tiles}>
+            {HOME_TILES.map((tile) => (
+              <HomeTile
+                key={tile.title}
+                title={tile.title}
+                subtitle={tile.subtitle}
+                onOpen={() => open(tile.opens)}
+              />
+            ))}
+          </div>
         </div>
       </IonContent>
       <ExitSheet
