@@ -1,0 +1,106 @@
+import type { PreferenceStore } from '../platform/types';
+
+/**
+ * A favourites list persisted as the list of its entries' numbers (decimal texts) under one
+ * preference key, with the entries themselves rebuilt from the table at start-up.
+ *
+ * Every operation runs after the one before it has finished, so an add made while the stored
+ * list is still loading is applied to the loaded list instead of being overwritten by it.
+ */
+export class FavoriteStore<E> {
+  /** The entries' numbers in the order they were added, as stored. */
+  favoriteKeys: string[] = [];
+  /** The entries themselves (shared with the table, never copies). */
+  readonly favorites: E[] = [];
+
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(
+    readonly key: string,
+    private readonly keyOf: (entry: E) => string,
+    private readonly table: () => Promise<readonly E[]>,
+    private preferences: () => Promise<PreferenceStore>,
+  ) {}
+
+  /** Points the store at the platform's preferences (done once at start-up). */
+  usePreferences(preferences: () => Promise<PreferenceStore>): void {
+    this.preferences = preferences;
+  }
+
+  /** Increases with every change; for views that re-render on change. */
+  get changeCount(): number {
+    return this.version;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Loads the stored keys and the entries they name. A key that matches no entry is skipped and
+   * the next one is looked up; a stored value that is not a list of texts leaves the store empty.
+   * The stored key list itself is kept exactly as it was.
+   */
+  loadFavorites(): Promise<void> {
+    return this.enqueue(async () => {
+      const store = await this.preferences();
+      if (!(await store.has(this.key))) return;
+      let keys: string[] | undefined;
+      try {
+        keys = await store.getStringList(this.key);
+      } catch {
+        return;
+      }
+      if (keys === undefined) return;
+      const table = await this.table();
+      this.favoriteKeys = [...keys];
+      for (const key of keys) {
+        const entry = table.find((candidate) => this.keyOf(candidate) === key);
+        if (entry !== undefined) this.favorites.push(entry);
+      }
+    });
+  }
+
+  addFavorite(entry: E): Promise<void> {
+    return this.enqueue(async () => {
+      const store = await this.preferences();
+      this.favoriteKeys.push(this.keyOf(entry));
+      store.setStringList(this.key, [...this.favoriteKeys]).catch(() => {});
+      this.favorites.push(entry);
+    });
+  }
+
+  removeFavorite(entry: E): Promise<void> {
+    return this.enqueue(async () => {
+      const store = await this.preferences();
+      const keyIndex = this.favoriteKeys.indexOf(this.keyOf(entry));
+      if (keyIndex >= 0) this.favoriteKeys.splice(keyIndex, 1);
+      store.setStringList(this.key, [...this.favoriteKeys]).catch(() => {});
+      const entryIndex = this.favorites.indexOf(entry);
+      if (entryIndex >= 0) this.favorites.splice(entryIndex, 1);
+    });
+  }
+
+  isFavorite(entry: E): boolean {
+    return this.favorites.includes(entry);
+  }
+
+  /** Sorts the entries in place (the favourites screen orders them before listing). */
+  sortFavorites(compare: (a: E, b: E) => number): void {
+    this.favorites.sort(compare);
+  }
+
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(operation).finally(() => this.changed());
+    this.queue = run.catch(() => {});
+    return run.catch(() => {});
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
