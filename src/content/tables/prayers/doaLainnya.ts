@@ -291,4 +291,286 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
       'Ya Allah, aku berlindung kepada-Mu dari kelemahan, kemalasan, sifat pengecut, kepikunan, dan sifat kikir,\ndan aku berlindung kepada-Mu dari azab kubur serta dari fitnah kehidupan dan kematian.',
     note: '',
   },
+  {
+    id: 827,
+    title: 'Doa Berlindung Dari Sifat Pengecut',
+    keywords: 'pengecut penakut takut berani',
+    arabic:
+      'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ وَأَعُوذُ بِكَ مِنَ الْعَجْزِ وَالْكَسَلِ\nوَأَعُوذُ بِكَ مِنَ الْجُبْنِ وَالْبُخْلِ وَأَعُوذُ بِكَ مِنْ غَلَبَةِ الدَّيْنِ وَقَهْرِ الرِّجَالِ',
+    latin:
+      "Allōhumma innī a'ūdzu bika minal hammi wal ḥazani wa a'ūdzu bika minal 'ajzi wal kasal\nwa a'ūdzu bika minal jubni wal bukhli wa a'ūdzu bika min gholabatid daini wa qohrir rijāl",
+    translation:
+      'Ya Allah, aku berlindung kepada-Mu dari kegelisahan dan kesedihan, dan aku berlindung kepada-Mu dari kelemahan dan kemalasan,\naku berlindung kepada-Mu dari sifat pengecut dan kikir, dan aku berlindung kepada-Mu dari lilitan utang dan penindasan orang.',
+    note: '',
+  },
+  {
+    id: 828,
+    title: 'Doa Berlindung Dari Syirik',
+    keywords: 'syirik musyrik menyekutukan',
+    arabic: 'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ أَنْ أُشْرِكَ بِكَ وَأَنَا أَعْلَمُ وَأَسْتَغْفِرُكَ لِمَا لَا أَعْلَمُ',
+    latin: "Allōhumma innī a'ūdzu bika an usyrika bika wa anā a'lamu wa astaghfiruka limā lā a'lam",
+    translation:
+      'Ya Allah, aku berlindung kepada-Mu dari menyekutukan-Mu sedangkan aku mengetahuinya, dan aku memohon ampun kepada-Mu atas apa yang tidak aku ketahui.',
+    note: '',
+  },
+  {
+    id: 829,
+    title: 'Doa Berlindung Kesengsaraan Yang Hebat',
+    keywords: '',
+    arabic: 'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنْ جَهْدِ الْبَلَاءِ وَدَرَكِ الشَّقَاءِ وَسُوءِ الْقَضَاءِ وَشَمَاتَةِ الْأَعْدَاءِ',
+    latin:
+      "Allōhumma innī a'ūdzu bika min jahdil balā'i wa darokisy syaqō'i wa sū'il qodlō'i wa syamātatil a'dā'",
+    translation:
+      'Ya Allah, aku berlindung kepada-Mu dari beratnya cobaan, dari kesengsaraan yang menimpa, dari takdir yang buruk, dan dari kegembiraan musuh atas musibah yang menimpaku.',
+    note: '',
+  },
+  {
+    id: 830,
+    title: "Doa Bersetubuh (Jima')",
+    keywords: 'hubungan suami istri intim jimak senggama bersenggama malam pertama',
+    arabic: 'بِسْمِ اللَّهِ\nاللَّهُمَّ جَنِّبْنَا الشَّيْطَانَ وَجَنِّبِ الشَّيْطَانَ مَا رَزَقْتَنَا',
+    latin: 'Bismillāh\nAllōhumma jannibnasy syaithōna wa jannibisy syaithōna mā rozaqtanā',
+    translation:
+      'Dengan nama Allah.\nYa Allah, jauhkanlah kami dari setan, dan jauhkanlah setan dari anak yang Engkau karuniakan kepada kami.',
+    note: 'Diriwayatkan oleh al-Bukhari dan Muslim dari Ibnu Abbas: Rasulullah bersabda, apabila salah seorang di antara kalian hendak mendatangi istrinya lalu membaca doa ini, kemudian dari hubungan itu ditakdirkan bagi keduanya seorang anak, setan tidak akan dapat membahayakan anak itu selamanya.',
+  },
+  {
+    id: 831,
+    title: 'Doa Bertemu Musuh Dan Penguasa',
+    keywords: 'musuh lawan penguasa pejabat atasan bos',
+    arabic: 'اللَّهُمَّ إِنَّا نَجْعَلُكَ فِي نُحُورِهِمْ وَنَعُوذُ بِكَ مِنْ شُرُورِهِمْ',
+    latin: "Allōhumma innā naj'aluka fī nuḥūrihim wa na'ūdzu bika min syurūrihim",
+    translation:
+      'Ya Allah, sesungguhnya kami menjadikan Engkau di hadapan mereka (sebagai penghadang), dan kami berlindung kepada-Mu dari kejahatan mereka.',
+    note: '',
+  },
+  {
+    id: 832,
+    title: 'Doa Birrul Walidain',
+    keywords: 'orang tua ibu bapak ayah berbakti birul',
+    arabic: [{ quran: '46:15' }],
+    latin: [{ quran: '46:15' }],
+    translation: [{ quran: '46:15' }],
+    note: '',
+  },
+  {
+    id: 833,
+    title: 'Doa Kepada Orang Sakit',
+    keywords: 'sakit jenguk besuk',
+    arabic: 'لَا بَأْسَ طَهُورٌ إِنْ شَاءَ اللَّهُ',
+    latin: "Lā ba'sa thohūrun in syā'allōh",
+    translation: 'Tidak mengapa, (sakit ini) menyucikan (dari dosa), insya Allah.',
+    note: '',
+  },
+  {
+    id: 834,
+    title: 'Doa Kepada Orang Yang Anda Caci',
+    keywords: 'mencaci memaki memarahi marah menghina',
+    arabic: 'اللَّهُمَّ فَأَيُّمَا مُؤْمِنٍ سَبَبْتُهُ فَاجْعَلْ ذَلِكَ لَهُ قُرْبَةً إِلَيْكَ يَوْمَ الْقِيَامَةِ',
+    latin:
+      "Allōhumma fa ayyumā mu'minin sababtuhu faj'al dzālika lahu qurbatan ilaika yaumal qiyāmah",
+    translation:
+      'Ya Allah, siapa pun orang mukmin yang pernah aku caci, jadikanlah hal itu sebagai pendekat baginya kepada-Mu pada hari kiamat.',
+    note: '',
+  },
+  {
+    id: 835,
+    title: 'Doa Kepada Orang Yang Berbuat Baik Kepadamu',
+    keywords: 'terima kasih makasih balas budi jazakallah',
+    arabic: 'جَزَاكَ اللَّهُ خَيْرًا',
+    latin: 'Jazākallōhu khoirō',
+    translation: 'Semoga Allah membalasmu dengan kebaikan.',
+    note: '',
+  },
+  {
+    id: 836,
+    title: 'Doa Kepada Pengantin',
+    keywords: 'pengantin nikah pernikahan menikah kawin walimah',
+    arabic: 'بَارَكَ اللَّهُ لَكَ وَبَارَكَ عَلَيْكَ وَجَمَعَ بَيْنَكُمَا فِي خَيْرٍ',
+    latin: "Bārokallōhu laka wa bāroka 'alaika wa jama'a bainakumā fī khoir",
+    translation:
+      'Semoga Allah memberkahimu, melimpahkan keberkahan atasmu, dan mengumpulkan kalian berdua dalam kebaikan.',
+    note: '',
+  },
+  {
+    id: 837,
+    title: 'Doa Ketika Dalam Kesulitan',
+    keywords: 'sulit susah kesulitan mudah kemudahan ujian',
+    arabic: 'اللَّهُمَّ لَا سَهْلَ إِلَّا مَا جَعَلْتَهُ سَهْلًا وَأَنْتَ تَجْعَلُ الْحَزْنَ إِذَا شِئْتَ سَهْلًا',
+    latin: "Allōhumma lā sahla illā mā ja'altahu sahlan wa anta taj'alul ḥazna idzā syi'ta sahlā",
+    translation:
+      'Ya Allah, tidak ada yang mudah kecuali apa yang Engkau jadikan mudah, dan Engkau menjadikan kesulitan itu mudah apabila Engkau menghendakinya.',
+    note: '',
+  },
+  {
+    id: 838,
+    title: 'Doa Ketika Diberi Rezeki Berupa Makanan',
+    keywords: '',
+    arabic: 'اللَّهُمَّ بَارِكْ لَنَا فِيهِ وَأَطْعِمْنَا خَيْرًا مِنْهُ',
+    latin: "Allōhumma bārik lanā fīhi wa ath'imnā khoiron minh",
+    translation:
+      'Ya Allah, berkahilah kami pada makanan ini dan berilah kami makanan yang lebih baik darinya.',
+    note: '',
+  },
+  {
+    id: 839,
+    title: 'Doa Ketika Dihadang Atau Diancam Orang Jahat',
+    keywords: 'diancam ancaman dihadang begal perampok penjahat',
+    arabic: [{ quran: '3:173' }],
+    latin: [{ quran: '3:173' }],
+    translation: [{ quran: '3:173' }],
+    note: '',
+  },
+  {
+    id: 840,
+    title: 'Doa Bila Dipuji Orang',
+    keywords: 'dipuji pujian sanjungan riya sombong',
+    arabic: 'اللَّهُمَّ لَا تُؤَاخِذْنِي بِمَا يَقُولُونَ وَاغْفِرْ لِي مَا لَا يَعْلَمُونَ وَاجْعَلْنِي خَيْرًا مِمَّا يَظُنُّونَ',
+    latin:
+      "Allōhumma lā tu'ākhidznī bimā yaqūlūna waghfir lī mā lā ya'lamūna waj'alnī khoiron mimmā yadhunnūn",
+    translation:
+      'Ya Allah, janganlah Engkau menghukumku karena apa yang mereka katakan, ampunilah aku atas apa yang tidak mereka ketahui, dan jadikanlah aku lebih baik daripada apa yang mereka sangka.',
+    note: '',
+  },
+  {
+    id: 841,
+    title: 'Doa Ketika Hujan',
+    keywords: 'hujan gerimis musim',
+    arabic: 'اللَّهُمَّ صَيِّبًا نَافِعًا',
+    latin: "Allōhumma shoyyiban nāfi'ā",
+    translation: 'Ya Allah, turunkanlah hujan yang bermanfaat.',
+    note: '',
+  },
+  {
+    id: 842,
+    title: 'Doa Ketika Hujan Badai',
+    keywords: 'badai angin kencang topan puting beliung petir',
+    arabic:
+      'اللَّهُمَّ إِنِّي أَسْأَلُكَ خَيْرَهَا وَخَيْرَ مَا فِيهَا وَخَيْرَ مَا أُرْسِلَتْ بِهِ\nوَأَعُوذُ بِكَ مِنْ شَرِّهَا وَشَرِّ مَا فِيهَا وَشَرِّ مَا أُرْسِلَتْ بِهِ',
+    latin:
+      "Allōhumma innī as'aluka khoirohā wa khoiro mā fīhā wa khoiro mā ursilat bih\nwa a'ūdzu bika min syarrihā wa syarri mā fīhā wa syarri mā ursilat bih",
+    translation:
+      'Ya Allah, aku memohon kepada-Mu kebaikan angin ini, kebaikan yang ada padanya, dan kebaikan yang dibawanya,\ndan aku berlindung kepada-Mu dari keburukannya, keburukan yang ada padanya, dan keburukan yang dibawanya.',
+    note: '',
+  },
+  {
+    id: 843,
+    title: 'Doa Bila Khawatir Hal Buruk Menimpa',
+    keywords: 'khawatir cemas takut waswas firasat bahaya',
+    arabic: 'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيعُ الْعَلِيمُ (3)',
+    latin:
+      "Bismillāhil ladzī lā yadlurru ma'asmihi syai'un fil ardli wa lā fis samā'i wa huwas samī'ul 'alīm (3x)",
+    translation:
+      'Dengan nama Allah, yang bersama nama-Nya tidak ada sesuatu pun di bumi maupun di langit yang dapat membahayakan, dan Dialah Yang Maha Mendengar lagi Maha Mengetahui. (3 kali)',
+    note: 'Diriwayatkan oleh Abu Dawud dan at-Tirmidzi dari Utsman bin Affan: Rasulullah bersabda, siapa yang membacanya tiga kali di pagi hari, ia tidak akan tertimpa musibah yang datang tiba-tiba hingga sore hari; dan siapa yang membacanya tiga kali di sore hari, ia tidak akan tertimpa musibah yang datang tiba-tiba hingga pagi hari.',
+  },
+  {
+    id: 844,
+    title: 'Ketika Masuk Desa Atau Kota',
+    keywords: 'desa kota kampung daerah mudik perjalanan',
+    arabic:
+      'اللَّهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَمَا أَظْلَلْنَ وَرَبَّ الْأَرَضِينَ السَّبْعِ وَمَا أَقْلَلْنَ وَرَبَّ الشَّيَاطِينِ وَمَا أَضْلَلْنَ وَرَبَّ الرِّيَاحِ وَمَا ذَرَيْنَ\nأَسْأَلُكَ خَيْرَ هَذِهِ الْقَرْيَةِ وَخَيْرَ أَهْلِهَا وَخَيْرَ مَا فِيهَا\nوَأَعُوذُ بِكَ مِنْ شَرِّهَا وَشَرِّ أَهْلِهَا وَشَرِّ مَا فِيهَا',
+    latin:
+      "Allōhumma rabbas samāwātis sab'i wa mā adhlalna wa rabbal arodlīnas sab'i wa mā aqlalna wa rabbasy syayāthīni wa mā adllalna wa rabbar riyāḥi wa mā dzaroin\nas'aluka khoiro hādzihil qoryati wa khoiro ahlihā wa khoiro mā fīhā\nwa a'ūdzu bika min syarrihā wa syarri ahlihā wa syarri mā fīhā",
+    translation:
+      'Ya Allah, Tuhan tujuh langit dan apa yang dinaunginya, Tuhan tujuh bumi dan apa yang dipikulnya, Tuhan setan-setan dan apa yang mereka sesatkan, Tuhan angin dan apa yang diterbangkannya,\naku memohon kepada-Mu kebaikan negeri ini, kebaikan penduduknya, dan kebaikan apa yang ada di dalamnya,\ndan aku berlindung kepada-Mu dari keburukannya, keburukan penduduknya, dan keburukan apa yang ada di dalamnya.',
+    note: '',
+  },
+  {
+    id: 845,
+    title: 'Doa Masuk Pasar Atau Pusat Keramaian',
+    keywords: 'pasar mall mal supermarket toko belanja keramaian',
+    arabic:
+      'لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ\nيُحْيِي وَيُمِيتُ وَهُوَ حَيٌّ لَا يَمُوتُ بِيَدِهِ الْخَيْرُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ',
+    latin:
+      "Lā ilāha illallōhu waḥdahu lā syarīka lahu lahul mulku wa lahul ḥamd\nyuḥyī wa yumītu wa huwa ḥayyun lā yamūtu biyadihil khoiru wa huwa 'alā kulli syai'in qodīr",
+    translation:
+      'Tidak ada tuhan selain Allah semata, tidak ada sekutu bagi-Nya. Milik-Nya kerajaan dan milik-Nya segala puji.\nDia menghidupkan dan mematikan, Dia Mahahidup dan tidak akan mati. Di tangan-Nya segala kebaikan, dan Dia Mahakuasa atas segala sesuatu.',
+    note: 'Diriwayatkan oleh at-Tirmidzi dari Umar bin al-Khaththab: Rasulullah bersabda, siapa yang masuk pasar lalu membaca doa ini, Allah menuliskan baginya sejuta kebaikan, menghapus darinya sejuta keburukan, dan mengangkatnya sejuta derajat.',
+  },
+  {
+    id: 846,
+    title: 'Doa Bila Melihat Orang Lain Tertimpa Musibah Atau Penyakit',
+    keywords: 'musibah penyakit kecelakaan cacat',
+    arabic: 'الْحَمْدُ لِلَّهِ الَّذِي عَافَانِي مِمَّا ابْتَلَاكَ بِهِ وَفَضَّلَنِي عَلَى كَثِيرٍ مِمَّنْ خَلَقَ تَفْضِيلًا',
+    latin:
+      "Alḥamdu lillāhil ladzī 'āfānī mimmabtalāka bihi wa fadldlolanī 'alā kaṡīrin mimman kholaqo tafdlīlā",
+    translation:
+      'Segala puji bagi Allah yang telah menyelamatkanku dari apa yang Dia ujikan kepadamu, dan benar-benar melebihkanku di atas banyak makhluk yang Dia ciptakan.',
+    note: '',
+  },
+  {
+    id: 847,
+    title: 'Doa Ketika Sakit',
+    keywords: 'sakit nyeri pusing demam meriang',
+    arabic: 'بِسْمِ اللَّهِ (3)\nأَعُوذُ بِاللَّهِ وَقُدْرَتِهِ مِنْ شَرِّ مَا أَجِدُ وَأُحَاذِرُ (7)',
+    latin: "Bismillāh (3x)\na'ūdzu billāhi wa qudrotihi min syarri mā ajidu wa uḥādzir (7x)",
+    translation:
+      'Dengan nama Allah. (3 kali)\nAku berlindung kepada Allah dan kekuasaan-Nya dari keburukan yang aku rasakan dan yang aku khawatirkan. (7 kali)',
+    note: 'Diriwayatkan oleh Muslim dari Utsman bin Abi al-Ash: ia mengadukan kepada Rasulullah rasa sakit yang dideritanya. Beliau bersabda, letakkan tanganmu pada bagian tubuh yang sakit, ucapkan bismillah tiga kali, lalu ucapkan doa ini tujuh kali.',
+  },
+  {
+    id: 848,
+    title: 'Doa Ketika Sedih',
+    keywords: 'sedih galau duka stres gundah',
+    arabic:
+      'اللَّهُمَّ إِنِّي عَبْدُكَ ابْنُ عَبْدِكَ ابْنُ أَمَتِكَ نَاصِيَتِي بِيَدِكَ مَاضٍ فِيَّ حُكْمُكَ عَدْلٌ فِيَّ قَضَاؤُكَ\nأَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ سَمَّيْتَ بِهِ نَفْسَكَ أَوْ أَنْزَلْتَهُ فِي كِتَابِكَ أَوْ عَلَّمْتَهُ أَحَدًا مِنْ خَلْقِكَ أَوِ اسْتَأْثَرْتَ بِهِ فِي عِلْمِ الْغَيْبِ عِنْدَكَ\nأَنْ تَجْعَلَ الْقُرْآنَ رَبِيعَ قَلْبِي وَنُورَ صَدْرِي وَجِلَاءَ حُزْنِي وَذَهَابَ هَمِّي',
+    latin:
+      "Allōhumma innī 'abdukabnu 'abdikabnu amatika nāshiyatī biyadika mādlin fiyya ḥukmuka 'adlun fiyya qodlō'uk\nas'aluka bikullismin huwa laka sammaita bihi nafsaka au anzaltahu fī kitābika au 'allamtahu aḥadan min kholqika awista'ṡarta bihi fī 'ilmil ghoibi 'indak\nan taj'alal qur'āna robī'a qolbī wa nūro shodrī wa jilā'a ḥuznī wa dzahāba hammī",
+    translation:
+      "Ya Allah, sesungguhnya aku adalah hamba-Mu, anak hamba laki-laki-Mu, anak hamba perempuan-Mu. Ubun-ubunku ada di tangan-Mu, hukum-Mu berlaku atasku, dan ketetapan-Mu adil bagiku.\nAku memohon kepada-Mu dengan setiap nama milik-Mu, yang dengannya Engkau menamai diri-Mu, atau yang Engkau turunkan dalam kitab-Mu, atau yang Engkau ajarkan kepada salah seorang makhluk-Mu, atau yang Engkau simpan dalam ilmu gaib di sisi-Mu,\nagar Engkau jadikan Al-Qur'an sebagai penyejuk hatiku, cahaya dadaku, pelipur kesedihanku, dan penghilang kegelisahanku.",
+    note: '',
+  },
+  {
+    id: 849,
+    title: 'Doa Ketika Sempit Rizki',
+    keywords: 'rezeki rejeki rizki seret sempit',
+    arabic: 'اللَّهُمَّ اغْفِرْ لِي ذَنْبِي وَوَسِّعْ لِي فِي دَارِي وَبَارِكْ لِي فِي رِزْقِي',
+    latin: "Allōhummaghfir lī dzanbī wa wassi' lī fī dārī wa bārik lī fī rizqī",
+    translation: 'Ya Allah, ampunilah dosaku, lapangkanlah rumahku, dan berkahilah rezekiku.',
+    note: '',
+  },
+  {
+    id: 850,
+    title: 'Doa Bila Takut Kepada Suatu Kaum',
+    keywords: 'takut kaum kelompok geng preman gerombolan',
+    arabic: 'اللَّهُمَّ اكْفِنِيهِمْ بِمَا شِئْتَ',
+    latin: "Allōhummakfinīhim bimā syi't",
+    translation:
+      'Ya Allah, lindungilah aku dari (kejahatan) mereka dengan cara apa pun yang Engkau kehendaki.',
+    note: '',
+  },
+  {
+    id: 851,
+    title: 'Doa Bila Takut Kezaliman Penguasa',
+    keywords: 'penguasa pemerintah pejabat atasan bos zalim dzalim',
+    arabic:
+      'اللَّهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَرَبَّ الْعَرْشِ الْعَظِيمِ كُنْ لِي جَارًا مِنْ فُلَانِ بْنِ فُلَانٍ وَأَحْزَابِهِ مِنْ خَلَائِقِكَ\nأَنْ يَفْرُطَ عَلَيَّ أَحَدٌ مِنْهُمْ أَوْ يَطْغَى عَزَّ جَارُكَ وَجَلَّ ثَنَاؤُكَ وَلَا إِلَهَ إِلَّا أَنْتَ',
+    latin:
+      "Allōhumma rabbas samāwātis sab'i wa rabbal 'arsyil 'adhīmi kun lī jāron min fulānibni fulānin wa aḥzābihi min kholā'iqik\nan yafrutho 'alayya aḥadun minhum au yathghō 'azza jāruka wa jalla ṡanā'uka wa lā ilāha illā ant",
+    translation:
+      "Ya Allah, Tuhan tujuh langit dan Tuhan 'Arsy yang agung, jadilah Engkau pelindungku dari si fulan bin fulan dan para pengikutnya dari makhluk-Mu,\nagar tidak seorang pun dari mereka berbuat sewenang-wenang atau melampaui batas terhadapku. Mahaperkasa Engkau sebagai pelindung, Mahaagung pujian-Mu, dan tidak ada tuhan selain Engkau.",
+    note: 'Diriwayatkan oleh al-Bukhari dalam al-Adab al-Mufrad dari Abdullah bin Mas\'ud.\n\nGanti "fulan bin fulan" dengan nama orang yang dikhawatirkan kezalimannya.',
+  },
+  {
+    id: 852,
+    title: 'Doa Ketika Tertimpa Musibah',
+    keywords: 'musibah cobaan meninggal kehilangan innalillahi',
+    arabic: [{ quran: '2:156' }, '\nاللَّهُمَّ أْجُرْنِي فِي مُصِيبَتِي وَأَخْلِفْ لِي خَيْرًا مِنْهَا'],
+    latin: [{ quran: '2:156' }, "\nAllōhumma'jurnī fī mushībatī wa akhlif lī khoiron minhā"],
+    translation: [
+      { quran: '2:156' },
+      '\nYa Allah, berilah aku pahala dalam musibahku ini dan gantilah untukku dengan yang lebih baik darinya.',
+    ],
+    note: '',
+  },
+  {
+    id: 853,
+    title: 'Doa Memohon Agar Tidak Dihukum',
+    keywords: '',
+    arabic: [{ quran: '2:286' }],
+    latin: [{ quran: '2:286' }],
+    translation: [{ quran: '2:286' }],
+    note: '',
+  },
 ];
