@@ -268,7 +268,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     id: 224,
     title: 'Doa Menggunting Rambut (Tahallul)',
     keywords: 'cukur potong gundul tahalul',
-    arabic: 'اللّٰهُمَّ اجْعَلْ لِيْ بِكُلِّ شَعْرَةٍ نُوْرًا يَوْمَ الْقِيَامَةِ\nوَامْحُ عَنِّيْ بِهَا سَيِّئَةً وَارْفَعْ لِيْ بِهَا دَرَجَةً فِيْ الْجَنَّةِ',
+    arabic: 'اللّٰهُمَّ اجْعَلْ لِيْ بِكُلِّ شَعْرَةٍ نُوْرًا يَوْمَ الْقِيَامَةِ\nوَامْحُ عَنِّيْ بِهَا سَيِّئَةً وَارْفَعْ لِيْ بِهَا دَرَجَةً فِي الْجَنَّةِ',
     latin:
       "Allōhummaj'al lī bikulli sya'rotin nūron yaumal qiyāmah\nWamḥu 'annī bihā sayyi'atan warfa' lī bihā darojatan fil jannah",
     translation:

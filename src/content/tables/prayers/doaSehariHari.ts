@@ -56,7 +56,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 5,
     title: 'Doa Keluar Kamar Mandi',
     keywords: 'toilet wc jamban ghufranaka',
-    arabic: 'غُفْرَانَكَ\nالْحَمْدُ لِلّٰهِ الَّذِيْ أَذْهَبَ عَنِّيْ الْأَذَى وَعَافَانِيْ',
+    arabic: 'غُفْرَانَكَ\nالْحَمْدُ لِلّٰهِ الَّذِيْ أَذْهَبَ عَنِّي الْأَذَى وَعَافَانِيْ',
     latin: "Ghufrōnak\nAlḥamdu lillāhil ladzī adzhaba 'annil adzā wa 'āfānī",
     translation:
       'Aku memohon ampunan-Mu.\nSegala puji bagi Allah yang telah menghilangkan kotoran dariku dan telah menyehatkanku.',
