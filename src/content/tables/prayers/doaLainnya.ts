@@ -573,4 +573,301 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     translation: [{ quran: '2:286' }],
     note: '',
   },
+  {
+    id: 854,
+    title: 'Doa Memohon Akhlak Yang Baik',
+    keywords: '',
+    arabic:
+      'اللَّهُمَّ اهْدِنِي لِأَحْسَنِ الْأَخْلَاقِ لَا يَهْدِي لِأَحْسَنِهَا إِلَّا أَنْتَ\nوَاصْرِفْ عَنِّي سَيِّئَهَا لَا يَصْرِفُ عَنِّي سَيِّئَهَا إِلَّا أَنْتَ',
+    latin:
+      "Allōhummahdinī li'aḥsanil akhlāqi lā yahdī li'aḥsanihā illā ant\nwashrif 'annī sayyi'ahā lā yashrifu 'annī sayyi'ahā illā ant",
+    translation:
+      'Ya Allah, tunjukilah aku kepada akhlak yang paling baik, tidak ada yang dapat menunjukkan kepada yang terbaik kecuali Engkau,\ndan jauhkanlah dariku akhlak yang buruk, tidak ada yang dapat menjauhkan keburukannya dariku kecuali Engkau.',
+    note: '',
+  },
+  {
+    id: 855,
+    title: 'Doa Memohon Ampun Dalam Segala Hal',
+    keywords: '',
+    arabic:
+      'اللَّهُمَّ اغْفِرْ لِي خَطِيئَتِي وَجَهْلِي وَإِسْرَافِي فِي أَمْرِي وَمَا أَنْتَ أَعْلَمُ بِهِ مِنِّي\nاللَّهُمَّ اغْفِرْ لِي جِدِّي وَهَزْلِي وَخَطَئِي وَعَمْدِي وَكُلُّ ذَلِكَ عِنْدِي\nاللَّهُمَّ اغْفِرْ لِي مَا قَدَّمْتُ وَمَا أَخَّرْتُ وَمَا أَسْرَرْتُ وَمَا أَعْلَنْتُ وَمَا أَنْتَ أَعْلَمُ بِهِ مِنِّي\nأَنْتَ الْمُقَدِّمُ وَأَنْتَ الْمُؤَخِّرُ وَأَنْتَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ',
+    latin:
+      "Allōhummaghfir lī khothī'atī wa jahlī wa isrōfī fī amrī wa mā anta a'lamu bihi minnī\nAllōhummaghfir lī jiddī wa hazlī wa khotho'ī wa 'amdī wa kullu dzālika 'indī\nAllōhummaghfir lī mā qoddamtu wa mā akhkhortu wa mā asrortu wa mā a'lantu wa mā anta a'lamu bihi minnī\nantal muqoddimu wa antal mu'akhkhiru wa anta 'alā kulli syai'in qodīr",
+    translation:
+      'Ya Allah, ampunilah kesalahanku, kebodohanku, sikapku yang melampaui batas dalam urusanku, dan apa yang Engkau lebih mengetahuinya daripada aku.\nYa Allah, ampunilah dosaku yang kulakukan dengan sungguh-sungguh maupun bercanda, yang tidak sengaja maupun yang sengaja, dan semua itu ada padaku.\nYa Allah, ampunilah dosaku yang telah lalu dan yang kemudian, yang aku rahasiakan dan yang aku tampakkan, dan apa yang Engkau lebih mengetahuinya daripada aku.\nEngkaulah Yang Mendahulukan dan Engkaulah Yang Mengakhirkan, dan Engkau Mahakuasa atas segala sesuatu.',
+    note: '',
+  },
+  {
+    id: 856,
+    title: 'Doa Memohon Ampun Di Hari Pembalasan',
+    keywords: '',
+    arabic: [{ quran: '26:82' }],
+    latin: [{ quran: '26:82' }],
+    translation: [{ quran: '26:82' }],
+    note: '',
+  },
+  {
+    id: 857,
+    title: 'Doa Memohon Banyak Kebaikan',
+    keywords: '',
+    arabic:
+      'اللَّهُمَّ إِنِّي أَسْأَلُكَ مِنَ الْخَيْرِ كُلِّهِ عَاجِلِهِ وَآجِلِهِ مَا عَلِمْتُ مِنْهُ وَمَا لَمْ أَعْلَمْ\nوَأَعُوذُ بِكَ مِنَ الشَّرِّ كُلِّهِ عَاجِلِهِ وَآجِلِهِ مَا عَلِمْتُ مِنْهُ وَمَا لَمْ أَعْلَمْ',
+    latin:
+      "Allōhumma innī as'aluka minal khoiri kullihi 'ājilihi wa ājilihi mā 'alimtu minhu wa mā lam a'lam\nwa a'ūdzu bika minasy syarri kullihi 'ājilihi wa ājilihi mā 'alimtu minhu wa mā lam a'lam",
+    translation:
+      'Ya Allah, aku memohon kepada-Mu segala kebaikan, yang segera maupun yang tertunda, yang aku ketahui maupun yang tidak aku ketahui,\ndan aku berlindung kepada-Mu dari segala keburukan, yang segera maupun yang tertunda, yang aku ketahui maupun yang tidak aku ketahui.',
+    note: '',
+  },
+  {
+    id: 858,
+    title: 'Doa Memohon Dihidupkan/Dimatikan',
+    keywords: 'hidup mati putus asa musibah berat',
+    arabic: 'اللَّهُمَّ أَحْيِنِي مَا كَانَتِ الْحَيَاةُ خَيْرًا لِي وَتَوَفَّنِي إِذَا كَانَتِ الْوَفَاةُ خَيْرًا لِي',
+    latin:
+      'Allōhumma aḥyinī mā kānatil ḥayātu khoiron lī wa tawaffanī idzā kānatil wafātu khoiron lī',
+    translation:
+      'Ya Allah, hidupkanlah aku selama kehidupan itu lebih baik bagiku, dan wafatkanlah aku apabila kematian itu lebih baik bagiku.',
+    note: 'Diriwayatkan oleh al-Bukhari dan Muslim dari Anas bin Malik: Rasulullah bersabda, janganlah salah seorang di antara kalian mengharapkan kematian karena musibah yang menimpanya. Jika ia terpaksa berdoa, hendaklah ia mengucapkan doa ini.',
+  },
+  {
+    id: 859,
+    title: 'Doa Memohon Hisab Yang Mudah',
+    keywords: '',
+    arabic: 'اللَّهُمَّ حَاسِبْنِي حِسَابًا يَسِيرًا',
+    latin: 'Allōhumma ḥāsibnī ḥisāban yasīrō',
+    translation: 'Ya Allah, hisablah aku dengan hisab yang mudah.',
+    note: '',
+  },
+  {
+    id: 860,
+    title: 'Doa Memohon Ilmu Yang Bermanfaat Dan Berlindung Dari Ilmu Yang Tidak Bermanfaat',
+    keywords: 'ilmu belajar sekolah kuliah pelajar santri',
+    arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا وَأَعُوذُ بِكَ مِنْ عِلْمٍ لَا يَنْفَعُ',
+    latin: "Allōhumma innī as'aluka 'ilman nāfi'an wa a'ūdzu bika min 'ilmin lā yanfa'",
+    translation:
+      'Ya Allah, aku memohon kepada-Mu ilmu yang bermanfaat, dan aku berlindung kepada-Mu dari ilmu yang tidak bermanfaat.',
+    note: '',
+  },
+  {
+    id: 861,
+    title: 'Doa Memohon Istri Dan Anak Sebagai Penyenang Hati',
+    keywords: 'istri suami anak keluarga sakinah keturunan',
+    arabic: [{ quran: '25:74' }],
+    latin: [{ quran: '25:74' }],
+    translation: [{ quran: '25:74' }],
+    note: '',
+  },
+  {
+    id: 862,
+    title: 'Doa Memohon Kasih Sayang Untuk Orang Tua',
+    keywords: 'orang tua ibu bapak ayah emak',
+    arabic: [{ quran: '17:24' }],
+    latin: [{ quran: '17:24' }],
+    translation: [{ quran: '17:24' }],
+    note: '',
+  },
+  {
+    id: 863,
+    title: 'Doa Memohon Keimanan, Keyakinan, dan Pemahaman',
+    keywords: '',
+    arabic:
+      'اللَّهُمَّ إِنِّي أَسْأَلُكَ إِيمَانًا يُبَاشِرُ قَلْبِي وَيَقِينًا صَادِقًا حَتَّى أَعْلَمَ أَنَّهُ لَنْ يُصِيبَنِي إِلَّا مَا كَتَبْتَ لِي وَرِضًا مِنَ الْمَعِيشَةِ بِمَا قَسَمْتَ لِي',
+    latin:
+      "Allōhumma innī as'aluka īmānan yubāsyiru qolbī wa yaqīnan shōdiqon ḥattā a'lama annahu lan yushībanī illā mā katabta lī wa ridlan minal ma'īsyati bimā qosamta lī",
+    translation:
+      'Ya Allah, aku memohon kepada-Mu iman yang meresap ke dalam hatiku dan keyakinan yang benar, hingga aku memahami bahwa tidak akan menimpaku kecuali apa yang telah Engkau tetapkan bagiku, serta rida terhadap penghidupan yang Engkau bagikan kepadaku.',
+    note: '',
+  },
+  {
+    id: 864,
+    title: 'Doa Memohon Ketakwaan dan Jiwa yang Suci',
+    keywords: '',
+    arabic: 'اللَّهُمَّ آتِ نَفْسِي تَقْوَاهَا وَزَكِّهَا أَنْتَ خَيْرُ مَنْ زَكَّاهَا أَنْتَ وَلِيُّهَا وَمَوْلَاهَا',
+    latin:
+      'Allōhumma āti nafsī taqwāhā wa zakkihā anta khoiru man zakkāhā anta waliyyuhā wa maulāhā',
+    translation:
+      'Ya Allah, anugerahkanlah ketakwaan kepada jiwaku dan sucikanlah ia, Engkaulah sebaik-baik Yang menyucikannya. Engkaulah pelindung dan penolongnya.',
+    note: '',
+  },
+  {
+    id: 865,
+    title: 'Doa Memohon Keteguhan Di Atas Agama Islam',
+    keywords: 'istiqomah istiqamah teguh iman',
+    arabic: 'يَا مُقَلِّبَ الْقُلُوبِ ثَبِّتْ قَلْبِي عَلَى دِينِكَ',
+    latin: "Yā muqollibal qulūbi ṡabbit qolbī 'alā dīnik",
+    translation: 'Wahai Zat Yang membolak-balikkan hati, teguhkanlah hatiku di atas agama-Mu.',
+    note: '',
+  },
+  {
+    id: 866,
+    title: 'Doa Memohon Keteguhan Hati',
+    keywords: '',
+    arabic: [{ quran: '3:8' }],
+    latin: [{ quran: '3:8' }],
+    translation: [{ quran: '3:8' }],
+    note: '',
+  },
+  {
+    id: 867,
+    title: 'Doa Memohon Petunjuk & Ketakwaan',
+    keywords: '',
+    arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ الْهُدَى وَالتُّقَى وَالْعَفَافَ وَالْغِنَى',
+    latin: "Allōhumma innī as'alukal hudā wat tuqō wal 'afāfa wal ghinā",
+    translation:
+      'Ya Allah, aku memohon kepada-Mu petunjuk, ketakwaan, kemampuan menjaga diri dari yang haram, dan kecukupan.',
+    note: '',
+  },
+  {
+    id: 868,
+    title: 'Doa Memohon Petunjuk & Sebagai Pemberi Petunjuk',
+    keywords: '',
+    arabic: 'اللَّهُمَّ زَيِّنَّا بِزِينَةِ الْإِيمَانِ وَاجْعَلْنَا هُدَاةً مُهْتَدِينَ',
+    latin: "Allōhumma zayyinnā bizīnatil īmāni waj'alnā hudātan muhtadīn",
+    translation:
+      'Ya Allah, hiasilah kami dengan perhiasan iman, dan jadikanlah kami orang-orang yang memberi petunjuk dan mendapat petunjuk.',
+    note: '',
+  },
+  {
+    id: 869,
+    title: 'Doa Memohon Petunjuk dan Kebenaran',
+    keywords: '',
+    arabic: 'اللَّهُمَّ اهْدِنِي وَسَدِّدْنِي',
+    latin: 'Allōhummahdinī wa saddidnī',
+    translation: 'Ya Allah, berilah aku petunjuk dan luruskanlah aku di atas kebenaran.',
+    note: '',
+  },
+  {
+    id: 870,
+    title: "Doa Memohon Qona'ah (Merasa Cukup)",
+    keywords: 'qanaah qonaah cukup syukur bersyukur',
+    arabic: 'اللَّهُمَّ قَنِّعْنِي بِمَا رَزَقْتَنِي وَبَارِكْ لِي فِيهِ وَاخْلُفْ عَلَيَّ كُلَّ غَائِبَةٍ لِي بِخَيْرٍ',
+    latin:
+      "Allōhumma qonni'nī bimā rozaqtanī wa bārik lī fīhi wakhluf 'alayya kulla ghō'ibatin lī bikhoir",
+    translation:
+      'Ya Allah, jadikanlah aku merasa cukup dengan rezeki yang Engkau berikan kepadaku, berkahilah aku di dalamnya, dan gantilah setiap yang hilang dariku dengan yang lebih baik.',
+    note: '',
+  },
+  {
+    id: 871,
+    title: 'Doa Memohon Rahmat dan Petunjuk',
+    keywords: '',
+    arabic: [{ quran: '18:10' }],
+    latin: [{ quran: '18:10' }],
+    translation: [{ quran: '18:10' }],
+    note: '',
+  },
+  {
+    id: 872,
+    title: 'Doa Memohon Surga Dan Takdir Baik',
+    keywords: 'surga takdir nasib',
+    arabic:
+      'اللَّهُمَّ إِنِّي أَسْأَلُكَ الْجَنَّةَ وَمَا قَرَّبَ إِلَيْهَا مِنْ قَوْلٍ أَوْ عَمَلٍ\nوَأَعُوذُ بِكَ مِنَ النَّارِ وَمَا قَرَّبَ إِلَيْهَا مِنْ قَوْلٍ أَوْ عَمَلٍ\nوَأَسْأَلُكَ أَنْ تَجْعَلَ كُلَّ قَضَاءٍ قَضَيْتَهُ لِي خَيْرًا',
+    latin:
+      "Allōhumma innī as'alukal jannata wa mā qorroba ilaihā min qoulin au 'amal\nwa a'ūdzu bika minan nāri wa mā qorroba ilaihā min qoulin au 'amal\nwa as'aluka an taj'ala kulla qodlō'in qodloitahu lī khoirō",
+    translation:
+      'Ya Allah, aku memohon kepada-Mu surga serta ucapan dan perbuatan yang mendekatkan kepadanya,\ndan aku berlindung kepada-Mu dari neraka serta ucapan dan perbuatan yang mendekatkan kepadanya,\ndan aku memohon kepada-Mu agar Engkau menjadikan setiap takdir yang Engkau tetapkan bagiku sebagai kebaikan.',
+    note: '',
+  },
+  {
+    id: 873,
+    title: 'Doa Menjenguk Orang Sakit',
+    keywords: 'jenguk besuk membesuk sakit rumah',
+    arabic: 'أَسْأَلُ اللَّهَ الْعَظِيمَ رَبَّ الْعَرْشِ الْعَظِيمِ أَنْ يَشْفِيَكَ (7)',
+    latin: "As'alullōhal 'adhīma rabbal 'arsyil 'adhīmi an yasyfiyak (7x)",
+    translation:
+      "Aku memohon kepada Allah Yang Mahaagung, Tuhan 'Arsy yang agung, agar Dia menyembuhkanmu. (7 kali)",
+    note: 'Diriwayatkan oleh Abu Dawud dan at-Tirmidzi dari Ibnu Abbas: Rasulullah bersabda, siapa yang menjenguk orang sakit yang belum tiba ajalnya lalu membaca doa ini tujuh kali di sisinya, niscaya Allah menyembuhkannya dari penyakit itu.',
+  },
+  {
+    id: 874,
+    title: 'Doa Menolak Firasat Buruk/Sial',
+    keywords: 'sial firasat pertanda mitos takhayul pamali',
+    arabic: 'اللَّهُمَّ لَا خَيْرَ إِلَّا خَيْرُكَ وَلَا طَيْرَ إِلَّا طَيْرُكَ وَلَا إِلَهَ غَيْرُكَ',
+    latin: 'Allōhumma lā khoiro illā khoiruka wa lā thoiro illā thoiruka wa lā ilāha ghoiruk',
+    translation:
+      'Ya Allah, tidak ada kebaikan kecuali kebaikan dari-Mu, tidak ada kesialan kecuali yang Engkau takdirkan, dan tidak ada tuhan selain Engkau.',
+    note: 'Diriwayatkan oleh Ahmad dari Abdullah bin Amr: Rasulullah bersabda, siapa yang mengurungkan keperluannya karena merasa sial (thiyarah), sungguh ia telah berbuat syirik. Para sahabat bertanya apa penebusnya, beliau menjawab: ucapkanlah doa ini.',
+  },
+  {
+    id: 875,
+    title: 'Doa Minta Diturunkan Hujan',
+    keywords: 'kemarau kekeringan istisqa hujan',
+    arabic: 'اللَّهُمَّ اسْقِنَا غَيْثًا مُغِيثًا مَرِيئًا مَرِيعًا نَافِعًا غَيْرَ ضَارٍّ عَاجِلًا غَيْرَ آجِلٍ',
+    latin:
+      "Allōhummasqinā ghoiṡan mughīṡan marī'an marī'an nāfi'an ghoiro dlōrrin 'ājilan ghoiro ājil",
+    translation:
+      'Ya Allah, turunkanlah kepada kami hujan yang menolong, menyegarkan, dan menyuburkan, yang bermanfaat dan tidak membahayakan, segera dan tidak ditunda.',
+    note: '',
+  },
+  {
+    id: 876,
+    title: 'Doa Pembuka Rejeki dari Setiap Penjuru',
+    keywords: 'rezeki rejeki rizki pintu',
+    arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ مِنْ فَضْلِكَ وَرَحْمَتِكَ فَإِنَّهُ لَا يَمْلِكُهَا إِلَّا أَنْتَ',
+    latin: "Allōhumma innī as'aluka min fadllika wa roḥmatika fa innahu lā yamlikuhā illā ant",
+    translation:
+      'Ya Allah, aku memohon kepada-Mu karunia dan rahmat-Mu, karena tidak ada yang memilikinya kecuali Engkau.',
+    note: '',
+  },
+  {
+    id: 877,
+    title: 'Doa Sebelum Belajar',
+    keywords: 'belajar sekolah ngaji mengaji kuliah ujian',
+    arabic: 'اللَّهُمَّ انْفَعْنِي بِمَا عَلَّمْتَنِي وَعَلِّمْنِي مَا يَنْفَعُنِي وَزِدْنِي عِلْمًا',
+    latin: "Allōhummanfa'nī bimā 'allamtanī wa 'allimnī mā yanfa'unī wa zidnī 'ilmā",
+    translation:
+      'Ya Allah, berilah manfaat kepadaku dengan apa yang Engkau ajarkan kepadaku, ajarkanlah kepadaku apa yang bermanfaat bagiku, dan tambahkanlah ilmu kepadaku.',
+    note: '',
+  },
+  {
+    id: 878,
+    title: 'Doa Setelah Belajar',
+    keywords: 'belajar sekolah selesai hafalan lupa',
+    arabic: 'اللَّهُمَّ إِنِّي أَسْتَوْدِعُكَ مَا عَلَّمْتَنِيهِ فَارْدُدْهُ إِلَيَّ عِنْدَ حَاجَتِي وَلَا تُنْسِنِيهِ يَا رَبَّ الْعَالَمِينَ',
+    latin:
+      "Allōhumma innī astaudi'uka mā 'allamtanīhi fardudhu ilayya 'inda ḥājatī wa lā tunsinīhi yā rabbal 'ālamīn",
+    translation:
+      'Ya Allah, aku titipkan kepada-Mu apa yang telah Engkau ajarkan kepadaku, maka kembalikanlah ia kepadaku ketika aku membutuhkannya, dan janganlah Engkau membuatku lupa kepadanya, wahai Tuhan semesta alam.',
+    note: '',
+  },
+  {
+    id: 879,
+    title: 'Doa Singgah Di Suatu Tempat',
+    keywords: 'singgah mampir menginap hotel penginapan',
+    arabic: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ',
+    latin: "A'ūdzu bikalimātillāhit tāmmāti min syarri mā kholaq",
+    translation:
+      'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari kejahatan makhluk yang Dia ciptakan.',
+    note: 'Diriwayatkan oleh Muslim dari Khaulah binti Hakim: Rasulullah bersabda, siapa yang singgah di suatu tempat lalu membaca doa ini, tidak ada sesuatu pun yang membahayakannya sampai ia berangkat dari tempat itu.',
+  },
+  {
+    id: 880,
+    title: 'Doa Untuk Memudahkan Mata Pencaharian',
+    keywords: 'kerja pekerjaan usaha nafkah rezeki',
+    arabic: 'اللَّهُمَّ اجْعَلْ أَوْسَعَ رِزْقِكَ عَلَيَّ عِنْدَ كِبَرِ سِنِّي وَانْقِطَاعِ عُمُرِي',
+    latin: "Allōhummaj'al ausa'a rizqika 'alayya 'inda kibari sinnī wanqithō'i 'umurī",
+    translation:
+      'Ya Allah, jadikanlah rezeki-Mu yang paling luas untukku pada saat usiaku telah lanjut dan ketika umurku hampir berakhir.',
+    note: '',
+  },
+  {
+    id: 881,
+    title: 'Doa Untuk Mendapatkan Rizqi yang Halal',
+    keywords: 'rezeki rejeki rizki halal berkah',
+    arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا وَرِزْقًا طَيِّبًا وَعَمَلًا مُتَقَبَّلًا',
+    latin: "Allōhumma innī as'aluka 'ilman nāfi'an wa rizqon thoyyiban wa 'amalan mutaqobbalā",
+    translation:
+      'Ya Allah, aku memohon kepada-Mu ilmu yang bermanfaat, rezeki yang halal lagi baik, dan amal yang diterima.',
+    note: '',
+  },
+  {
+    id: 882,
+    title: 'Doa Untuk Mengalahkan Musuh',
+    keywords: 'musuh lawan perang menang',
+    arabic: 'اللَّهُمَّ مُنْزِلَ الْكِتَابِ سَرِيعَ الْحِسَابِ\nاهْزِمِ الْأَحْزَابَ\nاللَّهُمَّ اهْزِمْهُمْ وَزَلْزِلْهُمْ',
+    latin: "Allōhumma munzilal kitābi sarī'al ḥisāb\nihzimil aḥzāb\nAllōhummahzimhum wa zalzilhum",
+    translation:
+      'Ya Allah, yang menurunkan Kitab dan Mahacepat hisab-Nya,\nkalahkanlah pasukan-pasukan musuh itu.\nYa Allah, kalahkanlah mereka dan guncangkanlah mereka.',
+    note: '',
+  },
 ];
