@@ -92,7 +92,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'lisan lidah ucapan omongan bicara mulut',
     arabic: 'رَبِّ تَقَبَّلْ تَوْبَتِي وَاغْسِلْ حَوْبَتِي وَأَجِبْ دَعْوَتِي وَثَبِّتْ حُجَّتِي وَسَدِّدْ لِسَانِي وَاهْدِ قَلْبِي وَاسْلُلْ سَخِيمَةَ صَدْرِي',
     latin:
-      "Rabbi taqobbal taubatī waghsil ḥaubatī wa ajib da'watī wa ṡabbit ḥujjatī wa saddid lisānī wahdi qolbī waslul sakhīmata shodrī",
+      "Robbi taqobbal taubatī waghsil ḥaubatī wa ajib da'watī wa ṡabbit ḥujjatī wa saddid lisānī wahdi qolbī waslul sakhīmata shodrī",
     translation:
       'Ya Tuhanku, terimalah tobatku, hapuskanlah dosaku, kabulkanlah doaku, teguhkanlah hujahku, luruskanlah lisanku, tunjukilah hatiku, dan cabutlah kedengkian dari dadaku.',
     note: '',
@@ -255,7 +255,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'neraka api jahanam',
     arabic: 'اللَّهُمَّ أَجِرْنِي مِنَ النَّارِ (7)',
     latin: 'Allōhumma ajirnī minan nār (7x)',
-    translation: 'Ya Allah, selamatkanlah aku dari api neraka. (7 kali)',
+    translation: 'Ya Allah, selamatkanlah aku dari api neraka. (7x)',
     note: 'Diriwayatkan oleh Abu Dawud dari al-Harits bin Muslim at-Tamimi: Rasulullah berpesan, apabila selesai sholat Subuh dan sholat Maghrib, sebelum berbicara dengan siapa pun, ucapkanlah doa ini tujuh kali. Jika meninggal pada hari atau malam itu, Allah menetapkan baginya perlindungan dari neraka.',
   },
   {
@@ -461,7 +461,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     latin:
       "Bismillāhil ladzī lā yadlurru ma'asmihi syai'un fil ardli wa lā fis samā'i wa huwas samī'ul 'alīm (3x)",
     translation:
-      'Dengan nama Allah, yang bersama nama-Nya tidak ada sesuatu pun di bumi maupun di langit yang dapat membahayakan, dan Dialah Yang Maha Mendengar lagi Maha Mengetahui. (3 kali)',
+      'Dengan nama Allah, yang bersama nama-Nya tidak ada sesuatu pun di bumi maupun di langit yang dapat membahayakan, dan Dialah Yang Maha Mendengar lagi Maha Mengetahui. (3x)',
     note: 'Diriwayatkan oleh Abu Dawud dan at-Tirmidzi dari Utsman bin Affan: Rasulullah bersabda, siapa yang membacanya tiga kali di pagi hari, ia tidak akan tertimpa musibah yang datang tiba-tiba hingga sore hari; dan siapa yang membacanya tiga kali di sore hari, ia tidak akan tertimpa musibah yang datang tiba-tiba hingga pagi hari.',
   },
   {
@@ -471,7 +471,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اللَّهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَمَا أَظْلَلْنَ وَرَبَّ الْأَرَضِينَ السَّبْعِ وَمَا أَقْلَلْنَ وَرَبَّ الشَّيَاطِينِ وَمَا أَضْلَلْنَ وَرَبَّ الرِّيَاحِ وَمَا ذَرَيْنَ\nأَسْأَلُكَ خَيْرَ هَذِهِ الْقَرْيَةِ وَخَيْرَ أَهْلِهَا وَخَيْرَ مَا فِيهَا\nوَأَعُوذُ بِكَ مِنْ شَرِّهَا وَشَرِّ أَهْلِهَا وَشَرِّ مَا فِيهَا',
     latin:
-      "Allōhumma rabbas samāwātis sab'i wa mā adhlalna wa rabbal arodlīnas sab'i wa mā aqlalna wa rabbasy syayāthīni wa mā adllalna wa rabbar riyāḥi wa mā dzaroin\nas'aluka khoiro hādzihil qoryati wa khoiro ahlihā wa khoiro mā fīhā\nwa a'ūdzu bika min syarrihā wa syarri ahlihā wa syarri mā fīhā",
+      "Allōhumma robbas samāwātis sab'i wa mā adhlalna wa robbal arodlīnas sab'i wa mā aqlalna wa robbasy syayāthīni wa mā adllalna wa robbar riyāḥi wa mā dzaroin\nas'aluka khoiro hādzihil qoryati wa khoiro ahlihā wa khoiro mā fīhā\nwa a'ūdzu bika min syarrihā wa syarri ahlihā wa syarri mā fīhā",
     translation:
       'Ya Allah, Tuhan tujuh langit dan apa yang dinaunginya, Tuhan tujuh bumi dan apa yang dipikulnya, Tuhan setan-setan dan apa yang mereka sesatkan, Tuhan angin dan apa yang diterbangkannya,\naku memohon kepada-Mu kebaikan negeri ini, kebaikan penduduknya, dan kebaikan apa yang ada di dalamnya,\ndan aku berlindung kepada-Mu dari keburukannya, keburukan penduduknya, dan keburukan apa yang ada di dalamnya.',
     note: '',
@@ -506,7 +506,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic: 'بِسْمِ اللَّهِ (3)\nأَعُوذُ بِاللَّهِ وَقُدْرَتِهِ مِنْ شَرِّ مَا أَجِدُ وَأُحَاذِرُ (7)',
     latin: "Bismillāh (3x)\na'ūdzu billāhi wa qudrotihi min syarri mā ajidu wa uḥādzir (7x)",
     translation:
-      'Dengan nama Allah. (3 kali)\nAku berlindung kepada Allah dan kekuasaan-Nya dari keburukan yang aku rasakan dan yang aku khawatirkan. (7 kali)',
+      'Dengan nama Allah. (3x)\nAku berlindung kepada Allah dan kekuasaan-Nya dari keburukan yang aku rasakan dan yang aku khawatirkan. (7x)',
     note: 'Diriwayatkan oleh Muslim dari Utsman bin Abi al-Ash: ia mengadukan kepada Rasulullah rasa sakit yang dideritanya. Beliau bersabda, letakkan tanganmu pada bagian tubuh yang sakit, ucapkan bismillah tiga kali, lalu ucapkan doa ini tujuh kali.',
   },
   {
@@ -547,7 +547,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اللَّهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَرَبَّ الْعَرْشِ الْعَظِيمِ كُنْ لِي جَارًا مِنْ فُلَانِ بْنِ فُلَانٍ وَأَحْزَابِهِ مِنْ خَلَائِقِكَ\nأَنْ يَفْرُطَ عَلَيَّ أَحَدٌ مِنْهُمْ أَوْ يَطْغَى عَزَّ جَارُكَ وَجَلَّ ثَنَاؤُكَ وَلَا إِلَهَ إِلَّا أَنْتَ',
     latin:
-      "Allōhumma rabbas samāwātis sab'i wa rabbal 'arsyil 'adhīmi kun lī jāron min fulānibni fulānin wa aḥzābihi min kholā'iqik\nan yafrutho 'alayya aḥadun minhum au yathghō 'azza jāruka wa jalla ṡanā'uka wa lā ilāha illā ant",
+      "Allōhumma robbas samāwātis sab'i wa robbal 'arsyil 'adhīmi kun lī jāron min fulānibni fulānin wa aḥzābihi min kholā'iqik\nan yafrutho 'alayya aḥadun minhum au yathghō 'azza jāruka wa jalla ṡanā'uka wa lā ilāha illā ant",
     translation:
       "Ya Allah, Tuhan tujuh langit dan Tuhan 'Arsy yang agung, jadilah Engkau pelindungku dari si fulan bin fulan dan para pengikutnya dari makhluk-Mu,\nagar tidak seorang pun dari mereka berbuat sewenang-wenang atau melampaui batas terhadapku. Mahaperkasa Engkau sebagai pelindung, Mahaagung pujian-Mu, dan tidak ada tuhan selain Engkau.",
     note: 'Diriwayatkan oleh al-Bukhari dalam al-Adab al-Mufrad dari Abdullah bin Mas\'ud.\n\nGanti "fulan bin fulan" dengan nama orang yang dikhawatirkan kezalimannya.',
@@ -773,9 +773,9 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Menjenguk Orang Sakit',
     keywords: 'jenguk besuk membesuk sakit rumah',
     arabic: 'أَسْأَلُ اللَّهَ الْعَظِيمَ رَبَّ الْعَرْشِ الْعَظِيمِ أَنْ يَشْفِيَكَ (7)',
-    latin: "As'alullōhal 'adhīma rabbal 'arsyil 'adhīmi an yasyfiyak (7x)",
+    latin: "As'alullōhal 'adhīma robbal 'arsyil 'adhīmi an yasyfiyak (7x)",
     translation:
-      "Aku memohon kepada Allah Yang Mahaagung, Tuhan 'Arsy yang agung, agar Dia menyembuhkanmu. (7 kali)",
+      "Aku memohon kepada Allah Yang Mahaagung, Tuhan 'Arsy yang agung, agar Dia menyembuhkanmu. (7x)",
     note: 'Diriwayatkan oleh Abu Dawud dan at-Tirmidzi dari Ibnu Abbas: Rasulullah bersabda, siapa yang menjenguk orang sakit yang belum tiba ajalnya lalu membaca doa ini tujuh kali di sisinya, niscaya Allah menyembuhkannya dari penyakit itu.',
   },
   {
@@ -825,7 +825,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'belajar sekolah selesai hafalan lupa',
     arabic: 'اللَّهُمَّ إِنِّي أَسْتَوْدِعُكَ مَا عَلَّمْتَنِيهِ فَارْدُدْهُ إِلَيَّ عِنْدَ حَاجَتِي وَلَا تُنْسِنِيهِ يَا رَبَّ الْعَالَمِينَ',
     latin:
-      "Allōhumma innī astaudi'uka mā 'allamtanīhi fardudhu ilayya 'inda ḥājatī wa lā tunsinīhi yā rabbal 'ālamīn",
+      "Allōhumma innī astaudi'uka mā 'allamtanīhi fardud-hu ilayya 'inda ḥājatī wa lā tunsinīhi yā robbal 'ālamīn",
     translation:
       'Ya Allah, aku titipkan kepada-Mu apa yang telah Engkau ajarkan kepadaku, maka kembalikanlah ia kepadaku ketika aku membutuhkannya, dan janganlah Engkau membuatku lupa kepadanya, wahai Tuhan semesta alam.',
     note: '',
