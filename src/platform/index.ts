@@ -1,21 +1,23 @@
 import type { Platform } from './types';
+import { FetchHttpClient } from './web/FetchHttpClient';
+import { HtmlAudioPlayerFactory } from './web/HtmlAudioPlayerFactory';
 import { LocalPreferenceStore } from './web/LocalPreferenceStore';
-import { NoAdService } from './web/NoAdService';
+import { createAdService } from './adService';
+import { OpfsDocumentsDirectory } from './web/OpfsDocumentsDirectory';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebLinks } from './web/WebLinks';
 import { WebSystemUi } from './web/WebSystemUi';
-import { pendingAudioPlayers, pendingDocuments, pendingHttp } from './web/pending';
 
 /** The platform this build runs on. Native adapters join here when the phone build lands. */
 export function createPlatform(): Platform {
   return {
     preferences: new LocalPreferenceStore(),
-    documents: pendingDocuments,
-    http: pendingHttp,
+    documents: new OpfsDocumentsDirectory(),
+    http: new FetchHttpClient(),
     connectivity: new WebConnectivity(),
-    audio: pendingAudioPlayers,
+    audio: new HtmlAudioPlayerFactory(),
     systemUi: new WebSystemUi(),
     links: new WebLinks(),
-    ads: new NoAdService(),
+    ads: createAdService(),
   };
 }

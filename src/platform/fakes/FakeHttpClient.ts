@@ -1,0 +1,105 @@
+import type { HttpClient, HttpResponse } from '../types';
+
+export interface ScriptedResponse {
+  /** 200 unless given. */
+  readonly status?: number;
+  /** Header names in any case; they are looked up in lower case. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** The body, piece by piece. */
+  readonly chunks?: readonly Uint8Array[];
+  /** The connection drops once this many body bytes have been delivered. */
+  readonly breakAfter?: number;
+  /** The body stops arriving (without ending) once this many bytes have been delivered. */
+  readonly stallAfter?: number;
+  /** The request never gets an answer at all. */
+  readonly stallHeaders?: boolean;
+  /** The request is refused before any answer, as an unreachable host is. */
+  readonly refuse?: boolean;
+}
+
+/** `count` bytes of `fill`. */
+export function bytesOf(count: number, fill = 0x61): Uint8Array {
+  return new Uint8Array(count).fill(fill);
+}
+
+/** The pieces of a body of the given piece sizes. */
+export function piecesOf(...sizes: number[]): Uint8Array[] {
+  return sizes.map((size, index) => bytesOf(size, 0x61 + (index % 26)));
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => {});
+
+/**
+ * Answers each URL from a script; a URL with a list of answers uses them in turn and keeps the
+ * last. An unscripted URL is refused. Records every request and every body the caller gave up on.
+ */
+export class FakeHttpClient implements HttpClient {
+  private readonly scripts = new Map<string, ScriptedResponse[]>();
+  readonly requests: string[] = [];
+  /** Bodies whose reader was cancelled before their end. */
+  cancelled = 0;
+
+  respond(url: string, ...responses: ScriptedResponse[]): this {
+    this.scripts.set(url, [...responses]);
+    return this;
+  }
+
+  async get(url: string): Promise<HttpResponse> {
+    this.requests.push(url);
+    await Promise.resolve();
+    const queue = this.scripts.get(url);
+    const script = queue !== undefined && queue.length > 1 ? queue.shift() : queue?.[0];
+    if (script === undefined || script.refuse === true) {
+      throw new Error(`Could not reach ${url}`);
+    }
+    if (script.stallHeaders === true) return never();
+    const headers = new Map(
+      Object.entries(script.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+    );
+    return {
+      status: script.status ?? 200,
+      header: (name) => headers.get(name.toLowerCase()) ?? null,
+      body: this.body(script),
+    };
+  }
+
+  private body(script: ScriptedResponse): AsyncIterable<Uint8Array> {
+    const chunks = script.chunks ?? [];
+    const onCancel = (): void => {
+      this.cancelled++;
+    };
+    return {
+      [Symbol.asyncIterator](): AsyncIterator<Uint8Array> {
+        let index = 0;
+        let sent = 0;
+        let finished = false;
+        return {
+          async next(): Promise<IteratorResult<Uint8Array>> {
+            await Promise.resolve();
+            if (finished) return { done: true, value: undefined };
+            if (script.breakAfter !== undefined && sent >= script.breakAfter) {
+              throw new Error('Connection reset by peer');
+            }
+            if (script.stallAfter !== undefined && sent >= script.stallAfter) return never();
+            const chunk = chunks[index++];
+            if (chunk === undefined) {
+              finished = true;
+              return { done: true, value: undefined };
+            }
+            let limit = Infinity;
+            if (script.breakAfter !== undefined) limit = script.breakAfter - sent;
+            if (script.stallAfter !== undefined) limit = Math.min(limit, script.stallAfter - sent);
+            const piece = chunk.length > limit ? chunk.subarray(0, limit) : chunk;
+            sent += piece.length;
+            return { done: false, value: piece };
+          },
+          return(): Promise<IteratorResult<Uint8Array>> {
+            if (!finished) onCancel();
+            finished = true;
+            return Promise.resolve({ done: true, value: undefined });
+          },
+        };
+      },
+    };
+  }
+}

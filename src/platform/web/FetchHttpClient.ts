@@ -1,0 +1,50 @@
+import type { HttpClient, HttpResponse } from '../types';
+
+function bodyOf(response: Response): AsyncIterable<Uint8Array> {
+  const stream = response.body;
+  return {
+    [Symbol.asyncIterator](): AsyncIterator<Uint8Array> {
+      if (stream === null) {
+        return { next: () => Promise.resolve({ done: true, value: undefined }) };
+      }
+      const reader = stream.getReader();
+      return {
+        async next(): Promise<IteratorResult<Uint8Array>> {
+          const { done, value } = await reader.read();
+          return done ? { done: true, value: undefined } : { done: false, value };
+        },
+        // Giving up on a body (a failed write, a stall) closes the connection.
+        async return(): Promise<IteratorResult<Uint8Array>> {
+          await reader.cancel().catch(() => {});
+          return { done: true, value: undefined };
+        },
+      };
+    },
+  };
+}
+
+/**
+ * GET over `fetch` with the browser's defaults; the body arrives as the stream's own pieces. The
+ * archive must send CORS headers (and expose Content-Encoding) for a cross-origin download.
+ */
+export class FetchHttpClient implements HttpClient {
+  constructor(private readonly fetcher: typeof fetch = (...args) => fetch(...args)) {}
+
+  async get(url: string): Promise<HttpResponse> {
+    let response: Response;
+    try {
+      response = await this.fetcher(url);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(
+        `The audio archive could not be reached or refused the request for ${url} (${reason})`,
+        { cause: error },
+      );
+    }
+    return {
+      status: response.status,
+      header: (name) => response.headers.get(name.toLowerCase()),
+      body: bodyOf(response),
+    };
+  }
+}

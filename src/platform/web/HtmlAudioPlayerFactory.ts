@@ -1,0 +1,95 @@
+import type { AudioPlayer, AudioPlayerFactory } from '../types';
+
+/**
+ * One `<audio>` element per player, fed from a `blob:` URL of the bytes. Starting the same bytes
+ * again rewinds the same URL instead of copying the recording into a new blob.
+ */
+export class HtmlAudioPlayer implements AudioPlayer {
+  private readonly element: HTMLAudioElement;
+  private url: string | null = null;
+  private bytes: Uint8Array | null = null;
+  private listener: (() => void) | null = null;
+  private released = false;
+
+  constructor(element: HTMLAudioElement = new Audio()) {
+    this.element = element;
+    this.element.preload = 'auto';
+    this.element.addEventListener('ended', this.onElementEnded);
+  }
+
+  private readonly onElementEnded = (): void => {
+    // An end queued before a rewind or a new source belongs to a playback that is over.
+    if (this.released || !this.element.ended) return;
+    this.listener?.();
+  };
+
+  private check(): void {
+    if (this.released) throw new Error('Player released');
+  }
+
+  private forgetSource(): void {
+    if (this.url !== null) URL.revokeObjectURL(this.url);
+    this.url = null;
+    this.bytes = null;
+  }
+
+  async play(bytes: Uint8Array): Promise<void> {
+    this.check();
+    if (bytes !== this.bytes || this.url === null) {
+      this.forgetSource();
+      this.url = URL.createObjectURL(
+        new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'audio/mpeg' }),
+      );
+      this.bytes = bytes;
+      this.element.src = this.url;
+    } else {
+      this.element.currentTime = 0;
+    }
+    try {
+      await this.element.play();
+    } catch (error) {
+      // A recording that cannot be decoded is not kept as the player's source.
+      if (this.element.error !== null) this.forgetSource();
+      throw error;
+    }
+  }
+
+  pause(): Promise<void> {
+    this.check();
+    this.element.pause();
+    return Promise.resolve();
+  }
+
+  async resume(): Promise<void> {
+    this.check();
+    await this.element.play();
+  }
+
+  stop(): Promise<void> {
+    this.check();
+    this.element.pause();
+    if (this.element.readyState > 0) this.element.currentTime = 0;
+    return Promise.resolve();
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.listener = null;
+    this.element.removeEventListener('ended', this.onElementEnded);
+    this.element.pause();
+    this.element.removeAttribute('src');
+    this.element.load();
+    this.forgetSource();
+  }
+
+  onEnded(listener: (() => void) | null): void {
+    this.listener = listener;
+  }
+}
+
+export class HtmlAudioPlayerFactory implements AudioPlayerFactory {
+  create(): AudioPlayer {
+    return new HtmlAudioPlayer();
+  }
+}
