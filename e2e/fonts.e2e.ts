@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { asmaulHusnaGlyph } from '../src/content/tables/asmaulHusnaGlyphs';
 import { JUZ_AMMA_INDEX } from '../src/content/tables/juzAmmaIndex';
 
@@ -28,7 +28,7 @@ const samples: Sample[] = [
  * family and in the fallback alone: a font that failed to load, or lacks the character, draws
  * nothing or the same pixels as the fallback.
  */
-async function drawAll(page: import('@playwright/test').Page): Promise<Drawn[]> {
+async function drawAll(page: Page): Promise<Drawn[]> {
   return page.evaluate(async (list) => {
     const canvas = document.createElement('canvas');
     canvas.width = 600;
