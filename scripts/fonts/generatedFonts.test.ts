@@ -7,7 +7,7 @@ import { loadBaseFont } from './baseFonts.ts';
 import { formatCodePoints, misbehavingMarks, missingGlyphs } from './fontChecks.ts';
 import { buildGeneratedFonts, type GeneratedFont } from './generatedFonts.ts';
 import { NAME_LICENSE, readNames } from './nameTable.ts';
-import { arabicSurahName, quranCodePoints } from './quranText.ts';
+import { arabicSurahName, quranArabicTexts, quranCodePoints } from './quranText.ts';
 import { readSfnt, table } from './sfnt.ts';
 import { Shaper } from './shaper.ts';
 import { sfntToWoff, woffToSfnt } from './woff.ts';
@@ -53,10 +53,12 @@ describe('generated fonts', () => {
     expect(misbehavingMarks(qanayya, [0x064e, 0x0628])).toEqual([0x064e]);
   });
 
-  it('Aqivi keeps every Quran verse free of missing glyphs when shaped', () => {
+  it('Aqivi shapes every verse of the Quran text without a missing glyph', () => {
     const shaper = new Shaper(font('Aqivi').sfnt);
-    const text = String.fromCodePoint(...font('Aqivi').required.filter((c) => c > 0x20));
-    expect(shaper.shape(text).filter((g) => g.glyph === 0)).toEqual([]);
+    const texts = quranArabicTexts();
+    expect(texts.length).toBe(6236 + 114);
+    const broken = texts.filter((t) => shaper.shape(t).some((g) => g.glyph === 0));
+    expect(broken).toEqual([]);
   });
 
   it.each([

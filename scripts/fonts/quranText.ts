@@ -30,18 +30,29 @@ export const OPEN_TANWIN: ReadonlyMap<number, number> = new Map([
   [0x0656, 0x08f2],
 ]);
 
-/** Every code point of the package's Arabic (verses and names), open tanwīn already mapped. */
-export function quranCodePoints(): Set<number> {
-  const found = new Set<number>();
-  for (const file of readdirSync(chaptersDir)) {
+/** The package's Arabic texts (every verse and every surah name), open tanwīn mapped. */
+export function quranArabicTexts(): string[] {
+  const texts: string[] = [];
+  for (const file of readdirSync(chaptersDir).sort()) {
     if (!/^\d+\.json$/.test(file)) continue;
     const { name, verses } = chapter(Number(file.slice(0, -5)));
     for (const text of [name, ...verses.map((v) => v.text)]) {
+      let mapped = '';
       for (const ch of text) {
         const cp = ch.codePointAt(0) ?? 0;
-        found.add(OPEN_TANWIN.get(cp) ?? cp);
+        mapped += String.fromCodePoint(OPEN_TANWIN.get(cp) ?? cp);
       }
+      texts.push(mapped);
     }
+  }
+  return texts;
+}
+
+/** Every code point of the package's Arabic. */
+export function quranCodePoints(): Set<number> {
+  const found = new Set<number>();
+  for (const text of quranArabicTexts()) {
+    for (const ch of text) found.add(ch.codePointAt(0) ?? 0);
   }
   return found;
 }
