@@ -35,10 +35,11 @@ test: install chromium content
 	npm run lint
 	npm run test:unit
 	npx vite build
+	VITE_ADS=test npx vite build --outDir dist-ads
 	CI=$${CI:-1} npm run test:e2e
 
 bench: install chromium content
 	npm run bench
 
 clean:
-	rm -rf dist test-results playwright-report bench/results
+	rm -rf dist dist-ads test-results playwright-report bench/results

@@ -6,6 +6,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-ads/**',
       'node_modules/**',
       'coverage/**',
       'test-results/**',

@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
 
 const port = Number(process.env.PORT ?? 4173);
+/** The same app built with VITE_ADS=test into dist-ads, for the advertising tests. */
+const adsPort = port + 2;
 const executablePath = findChromium();
 if (executablePath === undefined) {
   throw new Error(
@@ -30,10 +32,22 @@ export default defineConfig({
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
     trace: 'off',
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'app', testIgnore: 'ads.e2e.ts' },
+    { name: 'ads', testMatch: 'ads.e2e.ts', use: { baseURL: `http://127.0.0.1:${adsPort}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${adsPort} --strictPort --outDir dist-ads --bypass-lock`,
+      url: `http://127.0.0.1:${adsPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

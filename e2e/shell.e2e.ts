@@ -166,3 +166,10 @@ test('the small title appears only once the header has collapsed', async ({ page
   await expect(title).toHaveCSS('opacity', '1');
   await expect(title).toHaveCSS('font-size', '17px');
 });
+
+test('without advertising the home screen fills the screen', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('banner-slot')).toHaveCSS('height', '0px');
+  const home = await page.getByTestId('home-screen').boundingBox();
+  expect(home?.height).toBe(823);
+});

@@ -1,5 +1,14 @@
 import { IonMenu, IonNav } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { AppDrawer } from './AppDrawer';
 import { HomeScreen } from './HomeScreen';
 import { NavigatorContext, PageEntryContext, type PageNavigator } from './NavigatorContext';
@@ -20,12 +29,16 @@ function onPage(entry: PageEntry, page: ReactElement): ReactElement {
 
 /** The page stack under which every screen lives, with the banner slot below it. */
 export function AppShell() {
-  const { platform } = useServices();
+  const { platform, banner } = useServices();
+  const shellRef = useRef<HTMLDivElement>(null);
   const [driver] = useState(() => new IonNavDriver());
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const [stack] = useState(() => new PageStack<ReactElement>(driver));
-  const attachNav = useCallback((element: HTMLIonNavElement | null) => driver.attach(element), [driver]);
+  const attachNav = useCallback(
+    (element: HTMLIonNavElement | null) => driver.attach(element),
+    [driver],
+  );
 
   const navigator = useMemo<PageNavigator>(
     () => ({
@@ -40,6 +53,11 @@ export function AppShell() {
   const [root] = useState(() => () => onPage(stack.root, <HomeScreen />));
   const [atRoot, setAtRoot] = useState(true);
   useEffect(() => stack.onChange(() => setAtRoot(stack.depth === 1)), [stack]);
+
+  // The banner is requested before the shell's first frame, at the shell's width.
+  useLayoutEffect(() => {
+    void banner.loadBanner(shellRef.current?.clientWidth ?? window.innerWidth);
+  }, [banner]);
 
   useEffect(() => {
     const onIonicBack = (event: Event): void => {
@@ -67,7 +85,7 @@ export function AppShell() {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.shell}>
+      <div className={styles.shell} ref={shellRef}>
         <IonMenu
           menuId={DRAWER_MENU_ID}
           contentId="shell-main"

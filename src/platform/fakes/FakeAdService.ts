@@ -1,0 +1,55 @@
+import type {
+  AdService,
+  AppOpenCallbacks,
+  BannerHandle,
+  BannerListener,
+  BannerSize,
+} from '../types';
+
+/** Scripted answers for the advertising code; `finish*` settles the pending loads. */
+export class FakeAdService implements AdService {
+  heightForWidth: number | null = 56;
+  readonly sizeRequests: number[] = [];
+  readonly released: BannerHandle[] = [];
+  readonly shown: string[] = [];
+  appOpenRequests = 0;
+  private bannerListeners: BannerListener[] = [];
+  private appOpenCallbacks: AppOpenCallbacks[] = [];
+
+  initialise(): Promise<void> {
+    return Promise.resolve();
+  }
+  bannerSize(width: number): Promise<BannerSize | null> {
+    this.sizeRequests.push(width);
+    return Promise.resolve(
+      this.heightForWidth === null ? null : { width, height: this.heightForWidth },
+    );
+  }
+  loadBanner(_placementId: string, size: BannerSize, listener: BannerListener): BannerHandle {
+    this.bannerListeners.push(listener);
+    return { size };
+  }
+  releaseBanner(banner: BannerHandle): void {
+    this.released.push(banner);
+  }
+  loadAppOpen(_placementId: string, callbacks: AppOpenCallbacks): void {
+    this.appOpenRequests++;
+    this.appOpenCallbacks.push(callbacks);
+  }
+  showAppOpen(ad: { id: string }): Promise<void> {
+    this.shown.push(ad.id);
+    return Promise.resolve();
+  }
+  finishBanner(ok: boolean): void {
+    for (const listener of this.bannerListeners.splice(0)) {
+      if (ok) listener.loaded();
+      else listener.failedToLoad(new Error('no fill'));
+    }
+  }
+  finishAppOpen(ok: boolean): void {
+    for (const callbacks of this.appOpenCallbacks.splice(0)) {
+      if (ok) callbacks.loaded({ id: `app-open-${this.appOpenRequests}` });
+      else callbacks.failedToLoad(new Error('no fill'));
+    }
+  }
+}
