@@ -1,8 +1,33 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The app opens with no network: shell, fonts, images and text tables are precached.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Lentara',
+        short_name: 'Lentara',
+        description: 'Surah Yasin, Tahlil, Istighosah, Juz Amma, doa harian, Asmaul Husna dan tasbih digital.',
+        lang: 'id',
+        start_url: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#001a27',
+        theme_color: '#003d50',
+        icons: [{ src: '/assets/img/logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,gif,woff,woff2,json}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: '/index.html',
+      },
+    }),
+  ],
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
   test: {
