@@ -5,7 +5,7 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
   {
     id: 500,
     title: 'Ayat Kursy',
-    keywords: 'ayat kursi kursyi ayatul kursi al baqarah 255 pelindung perlindungan',
+    keywords: 'ayat kursi kursyi ayatul albaqarah baqarah pelindung perlindungan',
     arabic: [{ quran: '2:255' }],
     latin:
       "Allōhu lā ilāha illā huwal ḥayyul qoyyūm lā ta'khudzuhū sinatun wa lā naum lahū mā fis samāwāti wa mā fil ardl man dzal ladzī yasyfa'u 'indahū illā bi'idznih ya'lamu mā baina aidīhim wa mā kholfahum wa lā yuḥīthūna bisyai'in min 'ilmihī illā bimā syā' wasi'a kursiyyuhus samāwāti wal ardl wa lā ya'ūduhū ḥifdhuhumā wa huwal 'aliyyul 'adhīm",
@@ -15,7 +15,7 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
   {
     id: 501,
     title: 'Doa Awal Tahun',
-    keywords: 'tahun baru hijriyah 1 muharram suro muharam',
+    keywords: 'tahun baru hijriyah muharram muharam suro',
     arabic:
       'بِسْمِ اللّٰهِ الرَّحْمٰنِ الرَّحِيْمِ\nوَصَلَّى اللّٰهُ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ وَسَلَّمَ\nاَللّٰهُمَّ أَنْتَ الْأَبَدِيُّ الْقَدِيْمُ الْأَوَّلُ وَعَلَى فَضْلِكَ الْعَظِيْمِ وَكَرِيْمِ جُوْدِكَ الْمُعَوَّلُ\nوَهٰذَا عَامٌ جَدِيْدٌ قَدْ أَقْبَلَ أَسْأَلُكَ الْعِصْمَةَ فِيْهِ مِنَ الشَّيْطَانِ وَأَوْلِيَائِهِ وَالْعَوْنَ عَلَى هٰذِهِ النَّفْسِ الْأَمَّارَةِ بِالسُّوْءِ وَالِاشْتِغَالَ بِمَا يُقَرِّبُنِيْ إِلَيْكَ زُلْفَى يَا ذَا الْجَلَالِ وَالْإِكْرَامِ',
     latin:
@@ -93,7 +93,7 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
   {
     id: 507,
     title: 'Ayat Seribu Dinar',
-    keywords: 'seribu dinar 1000 dinar rezeki rejeki rizki jalan keluar at thalaq',
+    keywords: 'seribu dinar rezeki rejeki rizki jalan keluar thalaq talak',
     arabic: [{ quran: '65:2-3' }],
     latin:
       "Fa idzā balaghna ajalahunna fa amsikūhunna bima'rūfin au fāriqūhunna bima'rūfin wa asyhidū dzawai 'adlin minkum wa aqīmusy syahādata lillāh dzālikum yū'adhu bihī man kāna yu'minu billāhi wal yaumil ākhir wa man yattaqillāha yaj'al lahū makhrojā\nWa yarzuqhu min ḥaiṡu lā yaḥtasib wa man yatawakkal 'alallōhi fahuwa ḥasbuh innallōha bālighu amrih qod ja'alallōhu likulli syai'in qodrō",
@@ -144,7 +144,7 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
       "Bismillāhirroḥmānirroḥīm\nA'ūdzu billāhis samī'il 'alīmi minasy syaithōnir rojīmi min hamzihī wa nafkhihī wa nafṡih\nUkhruj 'aduwwallōh (3x)",
     translation:
       'Dengan nama Allah Yang Maha Pengasih lagi Maha Penyayang.\nAku berlindung kepada Allah Yang Maha Mendengar lagi Maha Mengetahui dari setan yang terkutuk, dari godaannya, tiupannya, dan hembusannya.\nKeluarlah, wahai musuh Allah! (3x)',
-    note: 'Kalimat "Ukhruj \'aduwwallōh" (keluarlah, wahai musuh Allah) diucapkan Rasulullah ketika didatangkan kepada beliau seorang anak yang dirasuki, sebagaimana diriwayatkan oleh Ibnu Majah dari Utsman bin Abil \'Ash.\n\nBacalah dengan tenang di dekat orang yang kerasukan, sebaiknya sesudah membaca Al-Fatihah dan Ayat Kursi, sambil memohon pertolongan kepada Allah.',
+    note: "Kalimat \"Ukhruj 'aduwwallōh\" (keluarlah, wahai musuh Allah) diucapkan Rasulullah tiga kali sambil menepuk dada Utsman bin Abil 'Ash, yang mengeluh diganggu sesuatu dalam sholatnya, sebagaimana diriwayatkan oleh Ibnu Majah. Ahmad meriwayatkan kalimat yang sama dari Ya'la bin Murrah, ketika seorang ibu membawa anaknya yang dirasuki kepada Rasulullah.\n\nBacalah dengan tenang di dekat orang yang kerasukan, sebaiknya sesudah membaca Al-Fatihah dan Ayat Kursi, sambil memohon pertolongan kepada Allah.",
   },
   {
     id: 512,

@@ -168,7 +168,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
   {
     id: 315,
     title: 'Sholawat Nariyah',
-    keywords: 'nariyah nariah tafrijiyah 4444 kesulitan hajat',
+    keywords: 'nariyah nariah tafrijiyah kesulitan hajat',
     arabic:
       'اَللّٰهُمَّ صَلِّ صَلَاةً كَامِلَةً وَسَلِّمْ سَلَامًا تَامًّا عَلَى سَيِّدِنَا مُحَمَّدٍ الَّذِيْ تَنْحَلُّ بِهِ الْعُقَدُ وَتَنْفَرِجُ بِهِ الْكُرَبُ\nوَتُقْضَى بِهِ الْحَوَائِجُ وَتُنَالُ بِهِ الرَّغَائِبُ وَحُسْنُ الْخَوَاتِمِ وَيُسْتَسْقَى الْغَمَامُ بِوَجْهِهِ الْكَرِيْمِ\nوَعَلَى آلِهِ وَصَحْبِهِ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ بِعَدَدِ كُلِّ مَعْلُوْمٍ لَكَ',
     latin:
@@ -262,7 +262,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
   {
     id: 323,
     title: 'Sholawat Ummy',
-    keywords: 'ummi umi nabi yang ummi jumat ashar 80 kali',
+    keywords: 'ummi umi ummy nabi jumat ashar',
     arabic: 'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ النَّبِيِّ الْأُمِّيِّ وَعَلَى آلِهِ وَصَحْبِهِ وَسَلِّمْ',
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadinin nabiyyil ummiyyi wa 'alā ālihī wa shoḥbihī wa sallim",
