@@ -64,7 +64,8 @@ describe('transliterateVerse', () => {
       52,
       "Qōlū yā wailanā mam ba'aṡanā mim marqodinā hādzā mā wa'adar roḥmānu washodaqol mursalūn",
     ],
-    // Hamzah with maddah; letters that would read as a digraph.
+    // Imālah; hamzah with maddah; letters that would read as a digraph.
+    [11, 41, 'Waqōlarkabū fīhā bismillāhi majrēhā wamursāhā inna robbī laghofūrur roḥīm'],
     [93, 4, 'Walal ākhirotu khoirul laka minal ūlā'],
     [36, 68, "Waman nu'ammirhu nunakkis-hu fil kholqi afalā ya'qilūn"],
   ])('%i:%i', (surah, verse, latin) => {

@@ -39,6 +39,8 @@ interface Unit {
   smallNoon: boolean;
   hamza: boolean;
   maddah: boolean;
+  /** U+065C under the rā' of "majrēhā": the vowel is read with imālah, ē. */
+  imala: boolean;
   saktah: boolean;
 }
 
@@ -55,7 +57,14 @@ type Token =
       /** A nūn or tanwīn merged into the next word's y or w: "rojuluy yas'ā", not a diphthong. */
       nasal?: boolean;
     }
-  | { kind: 'V'; v: Vowel; long: boolean; silah?: boolean; pauseOnly?: boolean }
+  | {
+      kind: 'V';
+      v: Vowel;
+      long: boolean;
+      silah?: boolean;
+      pauseOnly?: boolean;
+      imala?: boolean;
+    }
   | { kind: 'N'; v: Vowel; open: boolean; iqlab: boolean }
   /** Hamzat al-waṣl, with the vowel it takes at the start of a breath. */
   | { kind: 'W'; start: Vowel }
@@ -137,6 +146,7 @@ function newUnit(letter: string): Unit {
     smallNoon: false,
     hamza: HAMZA_LETTERS.has(letter),
     maddah: false,
+    imala: false,
     saktah: false,
   };
 }
@@ -202,6 +212,9 @@ function applyMark(u: Unit, mark: string): void {
       break;
     case '\u0653':
       u.maddah = true;
+      break;
+    case '\u065C':
+      u.imala = true;
       break;
     default:
       // Maddah, small high madda, pause signs, sajdah and rub' signs: nothing to read.
@@ -353,6 +366,7 @@ function wordTokens(word: string): Token[] {
       out.push({ kind: 'W', start: waslVowel(units, k) });
       return;
     }
+    if (u.imala && u.vowel === undefined) u.vowel = 'a';
     const noMarks =
       u.vowel === undefined && u.tanwin === undefined && !u.sukun && !u.shadda && !u.iqlab;
 
@@ -412,6 +426,7 @@ function wordTokens(word: string): Token[] {
           kind: 'V',
           v: u.vowel,
           long: (u.dagger && u.vowel === 'a') || k === allah || (u.longI && u.vowel === 'i'),
+          imala: u.imala,
         });
       }
     } else if (u.dagger) {
@@ -541,7 +556,8 @@ function render(tokens: readonly Token[]): string {
       case 'V': {
         const heavy =
           prev?.kind === 'C' && (prev.allah ? lastVowel !== 'i' : HEAVY.has(prev.c)) && t.v === 'a';
-        if (t.v === 'a') out += heavy ? (t.long ? 'ō' : 'o') : t.long ? 'ā' : 'a';
+        if (t.imala) out += t.long ? 'ē' : 'e';
+        else if (t.v === 'a') out += heavy ? (t.long ? 'ō' : 'o') : t.long ? 'ā' : 'a';
         else if (t.v === 'i') out += t.long ? 'ī' : 'i';
         else out += t.long ? 'ū' : 'u';
         lastVowel = t.v;

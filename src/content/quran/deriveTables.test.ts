@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { JUZ_AMMA_INDEX } from '../tables/juzAmmaIndex';
+import { hasTranslationDebris } from './cleanTranslation';
+import {
+  codePointInventory,
+  collectQuranRefs,
+  deriveExcerpt,
+  deriveSurah,
+  deriveYasin,
+  parseQuranRef,
+  YASIN,
+} from './deriveTables';
+import { readChapter } from './quranPackage';
+
+const yasin = deriveYasin(readChapter(YASIN));
+const juzAmma = JUZ_AMMA_INDEX.map((meta) => deriveSurah(readChapter(meta.surah), yasin));
+
+describe('the Juz Amma and Yā Sīn tables from the package', () => {
+  it('have as many verses as the index says, each Arabic verse ending in its number', () => {
+    JUZ_AMMA_INDEX.forEach((meta, i) => {
+      const surah = juzAmma[i];
+      expect(surah?.surah).toBe(meta.surah);
+      expect(surah?.arabicVerses).toHaveLength(meta.verseCount);
+      expect(surah?.translationVerses).toHaveLength(meta.verseCount);
+      surah?.arabicVerses.forEach((verse, k) => expect(verse.endsWith(` (${k + 1})`)).toBe(true));
+    });
+  });
+
+  it('keep no footnote reference or unpaired bracket in any translation', () => {
+    const dirty = juzAmma.flatMap((s) =>
+      s.translationVerses.filter(hasTranslationDebris).map((t) => `${s.surah}: ${t}`),
+    );
+    expect(dirty).toEqual([]);
+  });
+
+  it('carry no private mark of the package', () => {
+    const arabic = juzAmma.flatMap((s) => s.arabicVerses).join(' ');
+    expect(arabic).not.toMatch(/[\u0652\u0656\u0657\u065E\u2009]/u);
+    expect(arabic).toMatch(/\u08F0/u);
+  });
+
+  it('number the Yā Sīn tables "01. " … "83. " and "(1)" … "(83)", shared by record 39', () => {
+    expect(yasin.arabic).toHaveLength(83);
+    expect(yasin.translation[0]).toBe('01. Yā Sīn');
+    expect(yasin.translation[8]?.startsWith('09. ')).toBe(true);
+    expect(yasin.translation[82]?.startsWith('83. ')).toBe(true);
+    expect(yasin.arabic[0]).toBe('يسٓ (1)');
+    expect(yasin.arabic[82]?.endsWith(' (83)')).toBe(true);
+    expect(yasin.latin[0]).toBe('Yā Sīn');
+    expect(yasin.latin.every((l) => l !== '' && !/\(|\d/u.test(l))).toBe(true);
+    expect(juzAmma[39]?.arabicVerses).toBe(yasin.arabic);
+    expect(juzAmma[39]?.translationVerses).toBe(yasin.translation);
+    expect(juzAmma[0]?.translationVerses[0]).not.toMatch(/^\d/u);
+  });
+});
+
+describe('Quran references', () => {
+  it.each([
+    ['2:255', { surah: 2, from: 255, to: 255 }],
+    ['2:284-286', { surah: 2, from: 284, to: 286 }],
+  ])('parses %s', (ref, parsed) => {
+    expect(parseQuranRef(ref)).toEqual(parsed);
+  });
+
+  it('gives each verse of a run in the three columns', () => {
+    const excerpt = deriveExcerpt('112:1-4', readChapter);
+    expect(excerpt.verses).toEqual([1, 2, 3, 4]);
+    expect(excerpt.arabic[0]).not.toMatch(/\(1\)/u);
+    expect(excerpt.latin).toEqual([
+      'Qul huwallōhu aḥad',
+      'Allōhush shomad',
+      'Lam yalid walam yūlad',
+      'Walam yakul lahū kufuwan aḥad',
+    ]);
+    expect(excerpt.translation.every((t) => !hasTranslationDebris(t))).toBe(true);
+  });
+
+  it.each([
+    ['2:287', 'surah 2 has 286 verses'],
+    ['2:0', 'surah 2 has 286 verses'],
+    ['115:1', 'there are 114 surahs'],
+    ['2:5-3', 'runs backwards'],
+    ['Al-Baqarah 255', 'is not of the form'],
+  ])('refuses %s', (ref, message) => {
+    expect(() => deriveExcerpt(ref, readChapter)).toThrow(message);
+  });
+
+  it('finds every reference at any depth, once, and survives cycles', () => {
+    const step: Record<string, unknown> = {
+      arabic: ['\n', { quran: '1:1' }, '\n', { quran: '2:1-5', numbered: true }],
+      latin: [{ quran: '1:1' }],
+    };
+    step.self = step;
+    const module = { default: [step], other: { nested: { deeper: [{ quran: '33:56' }] } }, n: 3 };
+    expect(collectQuranRefs(module)).toEqual(['1:1', '2:1-5', '33:56']);
+    expect(collectQuranRefs({ quran: 5 })).toEqual([]);
+  });
+
+  it('lists the code points used', () => {
+    expect(codePointInventory(['ب ا', 'اٰ'])).toEqual(['U+0020', 'U+0627', 'U+0628', 'U+0670']);
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * From the quran-json chapters to the tables of derivedTypes.ts. Pure: the chapters come in
+ * through `ChapterSource`, so that the build script reads the package and tests can too.
+ */
+import { numberedVerse, standardizeMarks } from './arabicMarks';
+import { cleanTranslation } from './cleanTranslation';
+import type { DerivedSurah, DerivedYasin, QuranExcerpt } from './derivedTypes';
+import type { PackageChapter, PackageVerse } from './quranPackage';
+import { transliterateVerse } from './transliterate';
+
+export type ChapterSource = (surah: number) => PackageChapter;
+
+export const YASIN = 36;
+
+/** "01. " … "83. " */
+export function yasinNumber(verse: number): string {
+  return `${String(verse).padStart(2, '0')}. `;
+}
+
+export function deriveYasin(chapter: PackageChapter): DerivedYasin {
+  const verses = chapter.verses;
+  return {
+    arabic: verses.map((v) => numberedVerse(standardizeMarks(v.text), v.id)),
+    translation: verses.map((v) => yasinNumber(v.id) + cleanTranslation(v.translation)),
+    latin: verses.map((v) => transliterateVerse(chapter.id, v.id, standardizeMarks(v.text))),
+  };
+}
+
+/**
+ * One Juz Amma record. The Yā Sīn record shares the texts of the Yā Sīn tables, so it is
+ * given them rather than deriving its own.
+ */
+export function deriveSurah(chapter: PackageChapter, yasin?: DerivedYasin): DerivedSurah {
+  if (chapter.id === YASIN && yasin) {
+    return { surah: YASIN, arabicVerses: yasin.arabic, translationVerses: yasin.translation };
+  }
+  return {
+    surah: chapter.id,
+    arabicVerses: chapter.verses.map((v) => numberedVerse(standardizeMarks(v.text), v.id)),
+    translationVerses: chapter.verses.map((v) => cleanTranslation(v.translation)),
+  };
+}
+
+export interface ParsedRef {
+  readonly surah: number;
+  readonly from: number;
+  readonly to: number;
+}
+
+/** "2:255" → 2, 255–255; "2:284-286" → 2, 284–286. Throws on any other form. */
+export function parseQuranRef(ref: string): ParsedRef {
+  const m = /^(\d{1,3}):(\d{1,3})(?:-(\d{1,3}))?$/u.exec(ref);
+  if (!m) {
+    throw new Error(`Quran reference "${ref}" is not of the form "S:A" or "S:A-B".`);
+  }
+  const surah = Number(m[1]);
+  const from = Number(m[2]);
+  const to = m[3] === undefined ? from : Number(m[3]);
+  if (to < from) throw new Error(`Quran reference "${ref}" runs backwards.`);
+  return { surah, from, to };
+}
+
+/** The verses of one reference; throws with a clear message when the reference does not exist. */
+export function deriveExcerpt(ref: string, chapters: ChapterSource): QuranExcerpt {
+  const { surah, from, to } = parseQuranRef(ref);
+  if (surah < 1 || surah > 114) {
+    throw new Error(`Quran reference "${ref}" does not exist: there are 114 surahs.`);
+  }
+  const chapter = chapters(surah);
+  const count = chapter.verses.length;
+  if (from < 1 || to > count) {
+    throw new Error(`Quran reference "${ref}" does not exist: surah ${surah} has ${count} verses.`);
+  }
+  const verses: PackageVerse[] = chapter.verses.slice(from - 1, to);
+  return {
+    ref,
+    surah,
+    verses: verses.map((v) => v.id),
+    arabic: verses.map((v) => standardizeMarks(v.text)),
+    translation: verses.map((v) => cleanTranslation(v.translation)),
+    latin: verses.map((v) => transliterateVerse(surah, v.id, standardizeMarks(v.text))),
+  };
+}
+
+/**
+ * Every `quran` reference inside a value: any object, at any depth, with a string field
+ * `quran`. In order of first appearance, each once.
+ */
+export function collectQuranRefs(value: unknown): string[] {
+  const found = new Set<string>();
+  const seen = new Set<object>();
+  const walk = (v: unknown): void => {
+    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) {
+      for (const item of v) walk(item);
+      return;
+    }
+    const record = v as Record<string, unknown>;
+    if (typeof record.quran === 'string') found.add(record.quran);
+    for (const key of Object.keys(record)) walk(record[key]);
+  };
+  walk(value);
+  return [...found];
+}
+
+/** Code points of the given Arabic texts as sorted "U+XXXX" strings. */
+export function codePointInventory(texts: Iterable<string>): string[] {
+  const points = new Set<number>();
+  for (const text of texts) for (const ch of text) points.add(ch.codePointAt(0) ?? 0);
+  return [...points]
+    .sort((a, b) => a - b)
+    .map((cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`);
+}

@@ -1,0 +1,73 @@
+/**
+ * Shapes of the tables that `npm run derive` (scripts/deriveQuran.ts) writes from the quran-json
+ * package into src/content/quran/derived/. The folder is not committed: run `npm run derive`
+ * after a fresh checkout (the `prepare:content` script does it before a build).
+ *
+ * Import them as JSON and give them their type here; a dynamic import keeps the verses in a
+ * chunk of their own:
+ *
+ *   import type { DerivedJuzAmma, DerivedYasin, QuranExcerpts } from './quran/derivedTypes';
+ *   const juzAmma = (await import('./quran/derived/juzAmma.json')).default as DerivedJuzAmma;
+ *   const yasin = (await import('./quran/derived/yasin.json')).default as DerivedYasin;
+ *   const excerpts = (await import('./quran/derived/excerpts.json')).default as QuranExcerpts;
+ *
+ * (A static `import juzAmma from './quran/derived/juzAmma.json'` works as well.)
+ */
+
+/** File names inside the derived folder. */
+export const DERIVED_FILES = {
+  juzAmma: 'juzAmma.json',
+  yasin: 'yasin.json',
+  excerpts: 'excerpts.json',
+  arabicCodePoints: 'arabicCodePoints.json',
+} as const;
+
+/** The verses of one record of the Juz Amma table. */
+export interface DerivedSurah {
+  /** Number of the surah in the Quran (1–114). */
+  readonly surah: number;
+  /** One Arabic verse per element, each ending " (n)". */
+  readonly arabicVerses: readonly string[];
+  /**
+   * One Indonesian translation per verse, without number; for Yā Sīn the same texts as
+   * `DerivedYasin.translation` ("01. …").
+   */
+  readonly translationVerses: readonly string[];
+}
+
+/** juzAmma.json: 40 records in the order of `JUZ_AMMA_INDEX` (Al-Fatihah, 114 … 78, 67, 36). */
+export type DerivedJuzAmma = readonly DerivedSurah[];
+
+/** yasin.json: the three Yā Sīn tables, 83 elements each, element k is verse k + 1. */
+export interface DerivedYasin {
+  /** "… (1)" to "… (83)". */
+  readonly arabic: readonly string[];
+  /** "01. Yā Sīn" to "83. …". */
+  readonly translation: readonly string[];
+  /** House-style transliteration, no number: "Yā Sīn". */
+  readonly latin: readonly string[];
+}
+
+/** One Quran reference of the recitation and prayer tables, verse by verse. */
+export interface QuranExcerpt {
+  /** The reference as the tables write it, "2:255" or "2:284-286". */
+  readonly ref: string;
+  readonly surah: number;
+  /** The verse numbers, in order. */
+  readonly verses: readonly number[];
+  /** Arabic of each verse, standard marks, no number. */
+  readonly arabic: readonly string[];
+  /** Cleaned Indonesian translation of each verse. */
+  readonly translation: readonly string[];
+  /** House-style transliteration of each verse. */
+  readonly latin: readonly string[];
+}
+
+/** excerpts.json: every reference found in src/content/tables/**, keyed by `ref`. */
+export type QuranExcerpts = Readonly<Record<string, QuranExcerpt>>;
+
+/**
+ * arabicCodePoints.json: every code point used by the derived Arabic, as "U+0627" strings in
+ * ascending order (what the Quran font has to draw).
+ */
+export type DerivedArabicCodePoints = readonly string[];

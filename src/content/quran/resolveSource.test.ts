@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import type { QuranExcerpts } from './derivedTypes';
+import { resolveText } from './resolveSource';
+
+// A small stand-in for the derived excerpts (the words are placeholders, not verses).
+const excerpts: QuranExcerpts = {
+  '9:1-2': {
+    ref: '9:1-2',
+    surah: 9,
+    verses: [1, 2],
+    arabic: ['أ', 'ب'],
+    translation: ['satu', 'dua'],
+    latin: ['Alif', 'Bā'],
+  },
+  '9:5': {
+    ref: '9:5',
+    surah: 9,
+    verses: [5],
+    arabic: ['ج'],
+    translation: ['lima'],
+    latin: ['Jīm'],
+  },
+};
+
+describe('resolveText', () => {
+  it('keeps a plain text as it stands', () => {
+    expect(resolveText('Doa\nkedua', 'latin', excerpts)).toBe('Doa\nkedua');
+  });
+
+  it.each([
+    ['arabic', 'أ ب\nج ۞'],
+    ['latin', 'Alif Bā\nJīm ۞'],
+    ['translation', 'satu dua\nlima ۞'],
+  ] as const)('joins the verses of a reference with a blank (%s)', (column, text) => {
+    expect(resolveText([{ quran: '9:1-2' }, '\n', { quran: '9:5' }, ' ۞'], column, excerpts)).toBe(
+      text,
+    );
+  });
+
+  it('numbers the Arabic verses only when the reference asks, and only the Arabic', () => {
+    const text = ['x ', { quran: '9:1-2', numbered: true }] as const;
+    expect(resolveText(text, 'arabic', excerpts)).toBe('x أ (1) ب (2)');
+    expect(resolveText(text, 'latin', excerpts)).toBe('x Alif Bā');
+    expect(resolveText([{ quran: '9:5' }], 'arabic', excerpts)).toBe('ج');
+  });
+
+  it('names a reference that was not derived', () => {
+    expect(() => resolveText([{ quran: '9:3' }], 'arabic', excerpts)).toThrow(
+      /"9:3".*npm run derive/u,
+    );
+  });
+});
