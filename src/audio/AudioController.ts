@@ -1,0 +1,189 @@
+import { ChangeNotifier } from '../app/ChangeNotifier';
+import type { AudioPlayer, AudioPlayerFactory, ConnectionKind } from '../platform/types';
+import type { AudioStore } from './AudioStore';
+import { DownloadPrompt } from './DownloadPrompt';
+import { offerDownload } from './offerDownload';
+import type { RecitationSource } from './RecitationSource';
+
+export interface AudioControllerOptions {
+  readonly store: AudioStore;
+  readonly players: AudioPlayerFactory;
+  /** Read at the end of each recording; the controller keeps no copy. */
+  readonly settings: { readonly loopAudio: boolean };
+  /** Whether the end of a recording repeats it while "loopAudio" is on. */
+  readonly honoursLoop: boolean;
+  /** Where this screen shows the offline message and the download sheet. */
+  readonly downloads?: DownloadPrompt;
+}
+
+const ignore = (): void => {};
+
+/**
+ * One screen's audio: its own player, the three flags its buttons are drawn from, and what those
+ * buttons do. Failures end an operation quietly and leave the flags as they were.
+ *
+ * Two counters keep late answers from acting on the wrong thing: `playback` names the playback
+ * that is running (an end, a pause or a stop that finishes after a newer start changes nothing),
+ * `recording` the recording shown (an existence check or a download for the surah the reader has
+ * just left does not mark the new one available).
+ */
+export class AudioController extends ChangeNotifier {
+  readonly player: AudioPlayer;
+  readonly honoursLoop: boolean;
+  readonly downloads: DownloadPrompt;
+  connectionKind: ConnectionKind = 'none';
+  available = false;
+  playing = false;
+  paused = false;
+
+  private playback = 0;
+  private recording = 0;
+  private disposed = false;
+
+  constructor(private readonly options: AudioControllerOptions) {
+    super();
+    this.player = options.players.create();
+    this.honoursLoop = options.honoursLoop;
+    this.downloads = options.downloads ?? new DownloadPrompt();
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** Marks the recording available when its file exists; never marks it missing. */
+  async refreshAvailability(fileName: string): Promise<void> {
+    const recording = this.recording;
+    let found: boolean;
+    try {
+      found = await this.options.store.exists(fileName);
+    } catch {
+      return;
+    }
+    if (!found || this.disposed || recording !== this.recording) return;
+    this.available = true;
+    this.changed();
+  }
+
+  /** The download button: offline message or download sheet, then available if it completed. */
+  async requestDownload(source: RecitationSource): Promise<void> {
+    const recording = this.recording;
+    let outcome;
+    try {
+      outcome = await offerDownload(this.options.store, this.downloads, source);
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    this.connectionKind = outcome.connectionKind;
+    if (outcome.result === 'sheetClosed' && recording === this.recording) this.available = true;
+    this.changed();
+  }
+
+  /** Reads the whole file and starts it from the beginning. */
+  async play(fileName: string): Promise<void> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.options.store.readAll(fileName);
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    const before = { playing: this.playing, paused: this.paused };
+    const playback = ++this.playback;
+    this.playing = true;
+    this.paused = false;
+    this.changed();
+    this.player.onEnded(() => this.ended(playback, bytes));
+    try {
+      await this.player.play(bytes);
+    } catch {
+      // Nothing is playing (a recording the player cannot decode): the buttons go back.
+      if (this.disposed || playback !== this.playback) return;
+      this.playback++;
+      this.player.onEnded(null);
+      this.playing = before.playing;
+      this.paused = before.paused;
+      this.changed();
+    }
+  }
+
+  private ended(playback: number, bytes: Uint8Array): void {
+    if (this.disposed || playback !== this.playback || !this.playing) return;
+    if (this.honoursLoop && this.options.settings.loopAudio) {
+      // The same bytes again: the file is not read a second time.
+      this.player.play(bytes).catch(() => {
+        if (playback === this.playback) this.finished();
+      });
+      return;
+    }
+    this.finished();
+  }
+
+  private finished(): void {
+    this.playback++;
+    this.player.onEnded(null);
+    this.player.stop().catch(ignore);
+    this.playing = false;
+    this.paused = false;
+    this.changed();
+  }
+
+  async pause(): Promise<void> {
+    const playback = this.playback;
+    try {
+      await this.player.pause();
+    } catch {
+      return;
+    }
+    if (this.disposed || playback !== this.playback) return;
+    this.paused = true;
+    this.changed();
+  }
+
+  async resume(): Promise<void> {
+    const playback = this.playback;
+    try {
+      await this.player.resume();
+    } catch {
+      return;
+    }
+    if (this.disposed || playback !== this.playback) return;
+    this.paused = false;
+    this.changed();
+  }
+
+  async stop(): Promise<void> {
+    // From here on no end of the stopped playback may start it again.
+    const playback = ++this.playback;
+    this.player.onEnded(null);
+    try {
+      await this.player.stop();
+    } catch {
+      return;
+    }
+    if (this.disposed || playback !== this.playback) return;
+    this.playing = false;
+    this.paused = false;
+    this.changed();
+  }
+
+  /** A reader moved to another surah: silence, then the new surah's availability. */
+  switchTo(fileName: string): void {
+    void this.stop();
+    this.recording++;
+    this.paused = false;
+    this.playing = false;
+    this.available = false;
+    this.changed();
+    void this.refreshAvailability(fileName);
+  }
+
+  /** The screen is gone: the player is released, which ends its sound and its events. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.playback++;
+    this.player.release();
+  }
+}

@@ -1,0 +1,24 @@
+export type AudioButtonKind = 'download' | 'play' | 'resume' | 'pause' | 'stop' | 'loop';
+
+export interface AudioFlags {
+  readonly available: boolean;
+  readonly playing: boolean;
+  readonly paused: boolean;
+}
+
+/**
+ * The audio buttons a header shows, in order, from the controller's flags. A recording without
+ * an address (a surah the archive lacks) shows none; the loop button appears only during
+ * playback on screens that repeat.
+ */
+export function audioButtons(
+  flags: AudioFlags,
+  screen: { readonly hasRecording: boolean; readonly loopButton: boolean },
+): AudioButtonKind[] {
+  if (!screen.hasRecording) return [];
+  if (!flags.available) return ['download'];
+  if (!flags.playing) return ['play'];
+  const buttons: AudioButtonKind[] = [flags.paused ? 'resume' : 'pause', 'stop'];
+  if (screen.loopButton) buttons.push('loop');
+  return buttons;
+}
