@@ -2,7 +2,9 @@
  * Compiled-in configuration. Each value can be replaced at build time through the VITE_*
  * variable named beside it (see README).
  */
-const env = import.meta.env;
+// Build scripts run this module outside Vite too, where there is no import.meta.env.
+const env: Partial<Record<string, unknown>> =
+  (import.meta as { env?: Partial<Record<string, unknown>> }).env ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -23,7 +25,10 @@ export const config = {
     'https://velunor.id/lentara/kebijakan-privasi',
   ),
   contactEmail: setting(env.VITE_CONTACT_EMAIL as string | undefined, 'lentara@velunor.id'),
-  makerLocation: setting(env.VITE_MAKER_LOCATION as string | undefined, 'Velunor Studio\nYogyakarta, Indonesia'),
+  makerLocation: setting(
+    env.VITE_MAKER_LOCATION as string | undefined,
+    'Velunor Studio\nYogyakarta, Indonesia',
+  ),
   /** The advertising network's public test placements unless the build names real ones. */
   bannerPlacementId: setting(
     env.VITE_AD_BANNER_ID as string | undefined,

@@ -11,6 +11,8 @@ import { AppRoot } from './app/AppRoot';
 import { ServicesProvider } from './app/ServicesContext';
 import { createServices } from './app/services';
 import { createPlatform } from './platform';
+import { DoaEntry } from './content/DoaEntry';
+import { SurahEntry } from './content/SurahEntry';
 
 async function start(): Promise<void> {
   // 1. The toolkit binding; the browser's back button joins Ionic's back chain too.
@@ -19,7 +21,12 @@ async function start(): Promise<void> {
   const services = createServices(platform);
   // 2. Nothing else happens until advertising is initialised.
   await platform.ads.initialise();
-  // 3. Favourites start loading here once the catalog provides them.
+  // 3. Both favourite lists start loading; neither is waited for.
+  const preferences = () => Promise.resolve(platform.preferences);
+  DoaEntry.favoriteStore.usePreferences(preferences);
+  SurahEntry.favoriteStore.usePreferences(preferences);
+  void DoaEntry.loadFavorites();
+  void SurahEntry.loadFavorites();
   // 4. The user interface.
   const container = document.getElementById('root');
   if (container === null) throw new Error('No #root element');

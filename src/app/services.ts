@@ -1,13 +1,17 @@
-import type { Platform } from '../platform/types';
 import { AppOpenAd } from '../ads/AppOpenAd';
 import { BannerController } from '../ads/BannerController';
+import { AudioStore } from '../audio/AudioStore';
+import { isLoopbackUrl } from '../audio/downloadPolicy';
 import { config } from '../config';
+import type { Platform } from '../platform/types';
 import { AppSettings } from './AppSettings';
 
 /** The one set of long-lived objects, built by the composition root and handed down by context. */
 export interface Services {
   readonly platform: Platform;
   readonly settings: AppSettings;
+  /** Recitation files: where they live, whether they are there, reading and downloading them. */
+  readonly audioStore: AudioStore;
   /** Loads and shows the app-open advertisement; at most once per process. */
   readonly showAppOpenAd: () => Promise<void>;
   readonly banner: BannerController;
@@ -18,6 +22,13 @@ export function createServices(platform: Platform): Services {
   return {
     platform,
     settings: new AppSettings(() => Promise.resolve(platform.preferences)),
+    audioStore: new AudioStore({
+      documents: platform.documents,
+      http: () => platform.http,
+      connectivity: platform.connectivity,
+      // Only a build against a local archive (the end-to-end tests) fetches plain HTTP.
+      allowLoopbackHttp: isLoopbackUrl(config.audioArchive),
+    }),
     showAppOpenAd: () => appOpen.showAppOpenAd(),
     banner: new BannerController(platform.ads, config.bannerPlacementId),
   };

@@ -1,0 +1,74 @@
+import type { DoaEntry } from './DoaEntry';
+import type { SurahEntry } from './SurahEntry';
+
+/** The prayer read after Yā Sīn, each column one text. */
+export interface PrayerTexts {
+  readonly arabic: string;
+  readonly latin: string;
+  readonly translation: string;
+}
+
+/** Three parallel columns of a recitation, resolved to plain texts. */
+export interface RecitationTexts {
+  readonly arabic: readonly string[];
+  readonly latin: readonly string[];
+  readonly translation: readonly string[];
+}
+
+/**
+ * The read-only text tables. Each is built on first use and kept; the large ones live in chunks
+ * of their own, so every accessor answers asynchronously (start-up warms the ones the home
+ * screen leads to while the splash is shown).
+ */
+export interface ContentCatalog {
+  juzAmma(): Promise<readonly SurahEntry[]>;
+  yasinArabic(): Promise<readonly string[]>;
+  yasinLatin(): Promise<readonly string[]>;
+  yasinTranslation(): Promise<readonly string[]>;
+  prayerAfterYasin(): Promise<PrayerTexts>;
+  tahlil(): Promise<RecitationTexts>;
+  istighosah(): Promise<RecitationTexts>;
+  tawassul(): Promise<RecitationTexts>;
+  asmaulHusnaLatin(): Promise<readonly string[]>;
+  asmaulHusnaMeaning(): Promise<readonly string[]>;
+  asmaulHusnaGlyph(): Promise<readonly string[]>;
+  /** Mutable only for the one in-place sort by title (see sortByTitle). */
+  doaCollection(): Promise<DoaEntry[]>;
+}
+
+function once<T>(build: () => Promise<T>): () => Promise<T> {
+  let built: Promise<T> | undefined;
+  return () => (built ??= build());
+}
+
+export const catalog: ContentCatalog = {
+  juzAmma: once(() => import('./tables/juzAmmaTable').then((m) => m.buildJuzAmma())),
+  yasinArabic: once(() => import('./tables/yasinTables').then((m) => m.yasinArabic())),
+  yasinLatin: once(() => import('./tables/yasinTables').then((m) => m.yasinLatin())),
+  yasinTranslation: once(() => import('./tables/yasinTables').then((m) => m.yasinTranslation())),
+  prayerAfterYasin: once(() =>
+    import('./tables/recitationTables').then((m) => m.prayerAfterYasinTexts()),
+  ),
+  tahlil: once(() => import('./tables/recitationTables').then((m) => m.tahlilTexts())),
+  istighosah: once(() => import('./tables/recitationTables').then((m) => m.istighosahTexts())),
+  tawassul: once(() => import('./tables/recitationTables').then((m) => m.tawassulTexts())),
+  asmaulHusnaLatin: once(() => import('./tables/asmaulHusna').then((m) => m.asmaulHusnaLatin)),
+  asmaulHusnaMeaning: once(() => import('./tables/asmaulHusna').then((m) => m.asmaulHusnaMeaning)),
+  asmaulHusnaGlyph: once(() =>
+    import('./tables/asmaulHusnaGlyphs').then((m) => m.asmaulHusnaGlyph),
+  ),
+  doaCollection: once(() => import('./tables/doaCollection').then((m) => m.buildDoaCollection())),
+};
+
+/**
+ * Sorts the collection in place by title, lower-cased, by character code — the order every list
+ * of prayers shows; after the first sort the shared table simply stays in that order.
+ */
+export function sortByTitle(entries: DoaEntry[]): DoaEntry[] {
+  const key = (entry: DoaEntry) => entry.title.toLowerCase();
+  return entries.sort((a, b) => {
+    const x = key(a);
+    const y = key(b);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}

@@ -1,0 +1,25 @@
+import { config } from '../../config';
+import type { DerivedJuzAmma } from '../quran/derivedTypes';
+import derived from '../quran/derived/juzAmma.json';
+import { SurahEntry } from '../SurahEntry';
+import { JUZ_AMMA_INDEX } from './juzAmmaIndex';
+
+/** The forty surah records: the index's metadata with the verses derived from the package. */
+export function buildJuzAmma(): readonly SurahEntry[] {
+  const verses = derived as DerivedJuzAmma;
+  return JUZ_AMMA_INDEX.map((meta, index) => {
+    const surah = verses[index];
+    if (surah?.surah !== meta.surah)
+      throw new Error(`Derived Juz Amma record ${index} is not surah ${meta.surah}`);
+    return new SurahEntry(
+      index,
+      meta.name,
+      surah.arabicVerses,
+      surah.translationVerses,
+      meta.revealedIn,
+      String(meta.verseCount),
+      String.fromCodePoint(meta.glyph),
+      config.audioArchive + meta.audioPath,
+    );
+  });
+}
