@@ -33,7 +33,7 @@ export default tseslint.config(
     // Logic stays free of the view toolkit and the platform: only views (tsx) and the
     // platform adapters may reach them.
     files: ['src/**/*.ts'],
-    ignores: ['src/platform/**', 'src/**/use*.ts', 'src/main.tsx', 'src/**/*.test.ts'],
+    ignores: ['src/platform/**', 'src/**/use*.ts', 'src/main.tsx', 'src/**/*.test.ts', 'src/test/**'],
     rules: {
       'no-restricted-imports': [
         'error',
