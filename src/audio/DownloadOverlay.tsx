@@ -1,0 +1,41 @@
+import { IonToast } from '@ionic/react';
+import { useSyncExternalStore } from 'react';
+import { audioIcons, iconDataUrl } from './audioIcons';
+import type { DownloadPrompt } from './DownloadPrompt';
+import { DownloadSheet } from './DownloadSheet';
+import styles from './DownloadOverlay.module.css';
+
+export const OFFLINE_MESSAGE = 'Jaringan internet tidak tersedia!';
+export const OFFLINE_MESSAGE_MS = 4000;
+
+const NO_NETWORK_ICON = iconDataUrl(audioIcons.noNetwork);
+
+/** Draws a screen's download prompt: the offline message bar and the download sheet. */
+export function DownloadOverlay({ prompt }: { prompt: DownloadPrompt }) {
+  useSyncExternalStore(
+    (onChange) => prompt.addListener(onChange),
+    () => prompt.changeCount,
+  );
+  const request = prompt.request;
+  return (
+    <>
+      <IonToast
+        key={prompt.offlineMessage}
+        isOpen={prompt.offlineMessageVisible}
+        message={OFFLINE_MESSAGE}
+        icon={NO_NETWORK_ICON}
+        duration={OFFLINE_MESSAGE_MS}
+        position="bottom"
+        className={styles.toast}
+        onDidDismiss={() => prompt.hideOfflineMessage()}
+      />
+      {request !== null && (
+        <DownloadSheet
+          key={request.id}
+          source={request.source}
+          onClosed={(outcome) => prompt.sheetClosed(request.id, outcome)}
+        />
+      )}
+    </>
+  );
+}

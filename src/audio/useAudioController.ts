@@ -1,0 +1,35 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useServices } from '../app/useServices';
+import { AudioController } from './AudioController';
+
+export interface AudioControllerSetup {
+  /** The recording the screen opens with; a reader moves on with `controller.switchTo`. */
+  readonly fileName: string;
+  readonly honoursLoop: boolean;
+}
+
+/**
+ * The screen's own AudioController: created with the screen, checked for its recording once,
+ * disposed (its player released) when the screen goes away. The caller re-renders on every
+ * change of the flags.
+ */
+export function useAudioController({
+  fileName,
+  honoursLoop,
+}: AudioControllerSetup): AudioController {
+  const { audioStore, platform, settings } = useServices();
+  const [controller] = useState(
+    () =>
+      new AudioController({ store: audioStore, players: platform.audio, settings, honoursLoop }),
+  );
+  const [firstFile] = useState(fileName);
+  useEffect(() => {
+    void controller.refreshAvailability(firstFile);
+    return () => controller.dispose();
+  }, [controller, firstFile]);
+  useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.changeCount,
+  );
+  return controller;
+}
