@@ -48,15 +48,21 @@ function wave(): Buffer {
 function nightSky(): Buffer {
   const width = 324;
   const height = 200;
+  // Stars and moon first, then eight shades of the sky from top to bottom.
   const palette: [number, number, number][] = [
     [0, 0, 0],
-    [10, 14, 30],
-    [20, 26, 52],
+    [0, 0, 0],
+    [0, 0, 0],
     [60, 66, 96],
     [120, 126, 160],
     [190, 196, 220],
     [255, 255, 255],
     [255, 236, 170],
+    ...Array.from({ length: 8 }, (_, i): [number, number, number] => [
+      4 + i * 2,
+      6 + i * 3,
+      16 + i * 5,
+    ]),
   ];
   const rand = random(7);
   const stars = Array.from({ length: 70 }, () => ({
@@ -90,8 +96,8 @@ function nightSky(): Buffer {
     // a crescent moon
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) {
-        const inMoon = (x - 262) ** 2 + (y - 48) ** 2 < 22 ** 2;
-        const inShadow = (x - 272) ** 2 + (y - 42) ** 2 < 19 ** 2;
+        const inMoon = (x - 34) ** 2 + (y - 30) ** 2 < 14 ** 2;
+        const inShadow = (x - 41) ** 2 + (y - 26) ** 2 < 12 ** 2;
         if (inMoon && !inShadow) frame[y * width + x] = 7;
       }
     }
