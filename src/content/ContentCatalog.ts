@@ -42,22 +42,22 @@ function once<T>(build: () => Promise<T>): () => Promise<T> {
 }
 
 export const catalog: ContentCatalog = {
-  juzAmma: once(() => import('./tables/juzAmmaTable').then((m) => m.buildJuzAmma())),
-  yasinArabic: once(() => import('./tables/yasinTables').then((m) => m.yasinArabic())),
-  yasinLatin: once(() => import('./tables/yasinTables').then((m) => m.yasinLatin())),
-  yasinTranslation: once(() => import('./tables/yasinTables').then((m) => m.yasinTranslation())),
+  juzAmma: once(() => import('./catalog/juzAmmaTable').then((m) => m.buildJuzAmma())),
+  yasinArabic: once(() => import('./catalog/yasinTables').then((m) => m.yasinArabic())),
+  yasinLatin: once(() => import('./catalog/yasinTables').then((m) => m.yasinLatin())),
+  yasinTranslation: once(() => import('./catalog/yasinTables').then((m) => m.yasinTranslation())),
   prayerAfterYasin: once(() =>
-    import('./tables/recitationTables').then((m) => m.prayerAfterYasinTexts()),
+    import('./catalog/recitationTables').then((m) => m.prayerAfterYasinTexts()),
   ),
-  tahlil: once(() => import('./tables/recitationTables').then((m) => m.tahlilTexts())),
-  istighosah: once(() => import('./tables/recitationTables').then((m) => m.istighosahTexts())),
-  tawassul: once(() => import('./tables/recitationTables').then((m) => m.tawassulTexts())),
+  tahlil: once(() => import('./catalog/recitationTables').then((m) => m.tahlilTexts())),
+  istighosah: once(() => import('./catalog/recitationTables').then((m) => m.istighosahTexts())),
+  tawassul: once(() => import('./catalog/recitationTables').then((m) => m.tawassulTexts())),
   asmaulHusnaLatin: once(() => import('./tables/asmaulHusna').then((m) => m.asmaulHusnaLatin)),
   asmaulHusnaMeaning: once(() => import('./tables/asmaulHusna').then((m) => m.asmaulHusnaMeaning)),
   asmaulHusnaGlyph: once(() =>
     import('./tables/asmaulHusnaGlyphs').then((m) => m.asmaulHusnaGlyph),
   ),
-  doaCollection: once(() => import('./tables/doaCollection').then((m) => m.buildDoaCollection())),
+  doaCollection: once(() => import('./catalog/doaCollection').then((m) => m.buildDoaCollection())),
 };
 
 /**

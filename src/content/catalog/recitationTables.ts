@@ -1,10 +1,10 @@
 import type { PrayerTexts, RecitationTexts } from '../ContentCatalog';
 import type { SourceText } from '../sourceText';
-import { istighosahArabic, istighosahLatin, istighosahTranslation } from './istighosah';
-import { prayerAfterYasin } from './prayerAfterYasin';
+import { istighosahArabic, istighosahLatin, istighosahTranslation } from '../tables/istighosah';
+import { prayerAfterYasin } from '../tables/prayerAfterYasin';
 import { resolve } from './resolveTables';
-import { tahlilArabic, tahlilLatin, tahlilTranslation } from './tahlil';
-import { tawassulArabic, tawassulLatin, tawassulTranslation } from './tawassul';
+import { tahlilArabic, tahlilLatin, tahlilTranslation } from '../tables/tahlil';
+import { tawassulArabic, tawassulLatin, tawassulTranslation } from '../tables/tawassul';
 
 function columns(
   arabic: readonly SourceText[],

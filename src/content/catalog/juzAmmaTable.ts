@@ -2,7 +2,7 @@ import { config } from '../../config';
 import type { DerivedJuzAmma } from '../quran/derivedTypes';
 import derived from '../quran/derived/juzAmma.json';
 import { SurahEntry } from '../SurahEntry';
-import { JUZ_AMMA_INDEX } from './juzAmmaIndex';
+import { JUZ_AMMA_INDEX } from '../tables/juzAmmaIndex';
 
 /** The forty surah records: the index's metadata with the verses derived from the package. */
 export function buildJuzAmma(): readonly SurahEntry[] {

@@ -1,15 +1,15 @@
 import { CATEGORY_NAMES, type CategoryName } from '../categories';
 import { DoaEntry } from '../DoaEntry';
-import { DOA_DARI_QURAN_HADIST } from './prayers/doaDariQuranHadist';
-import { DOA_LAINNYA } from './prayers/doaLainnya';
-import { DOA_PARA_NABI } from './prayers/doaParaNabi';
-import { DOA_PILIHAN } from './prayers/doaPilihan';
-import { DOA_RAMADHAN_HAJI } from './prayers/doaRamadhanHaji';
-import { DOA_SEHARI_HARI } from './prayers/doaSehariHari';
-import { DOA_SEPUTAR_JENAZAH } from './prayers/doaSeputarJenazah';
-import { DOA_SEPUTAR_SHOLAT } from './prayers/doaSeputarSholat';
-import { DOA_SHOLAWAT } from './prayers/doaSholawat';
-import type { PrayerSource } from './prayers/PrayerSource';
+import { DOA_DARI_QURAN_HADIST } from '../tables/prayers/doaDariQuranHadist';
+import { DOA_LAINNYA } from '../tables/prayers/doaLainnya';
+import { DOA_PARA_NABI } from '../tables/prayers/doaParaNabi';
+import { DOA_PILIHAN } from '../tables/prayers/doaPilihan';
+import { DOA_RAMADHAN_HAJI } from '../tables/prayers/doaRamadhanHaji';
+import { DOA_SEHARI_HARI } from '../tables/prayers/doaSehariHari';
+import { DOA_SEPUTAR_JENAZAH } from '../tables/prayers/doaSeputarJenazah';
+import { DOA_SEPUTAR_SHOLAT } from '../tables/prayers/doaSeputarSholat';
+import { DOA_SHOLAWAT } from '../tables/prayers/doaSholawat';
+import type { PrayerSource } from '../tables/prayers/PrayerSource';
 import { resolvePrayer } from './resolveTables';
 
 /** Each category module with the category its entries belong to, in the home screen's order. */
