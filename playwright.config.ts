@@ -4,6 +4,8 @@ import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
 const port = Number(process.env.PORT ?? 4173);
 /** The same app built with VITE_ADS=test into dist-ads, for the advertising tests. */
 const adsPort = port + 2;
+/** The audio archive stand-in (e2e/support/archiveServer.ts reads the same variable). */
+const archivePort = Number(process.env.ARCHIVE_PORT ?? 4174);
 const executablePath = findChromium();
 if (executablePath === undefined) {
   throw new Error(
@@ -48,6 +50,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${adsPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
+    },
+    {
+      // The audio archive stand-in; the e2e build must point at it (VITE_AUDIO_ARCHIVE).
+      command: 'npx tsx e2e/support/archiveServer.ts',
+      url: `http://127.0.0.1:${archivePort}/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
     },
   ],
 });
