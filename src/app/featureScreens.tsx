@@ -22,6 +22,9 @@ function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => Reac
 }
 
 export const featureScreens: Partial<Record<FeatureKey, () => ReactElement>> = {
+  yasin: lazyScreen(() =>
+    import('../reading/SurahYasinScreen').then((m) => ({ default: m.SurahYasinScreen })),
+  ),
   tasbih: lazyScreen(() =>
     import('../counter/CounterScreen').then((m) => ({ default: m.CounterScreen })),
   ),

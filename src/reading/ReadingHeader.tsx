@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { HeaderGradient } from '../app/HeaderGradient';
+import { PageBackButton } from '../app/PageBackButton';
+import styles from './ReadingHeader.module.css';
+
+interface ReadingHeaderProps {
+  title: string;
+  /** The actions, left to right. */
+  children: ReactNode;
+  /** Replaces the shared back button (a screen whose back arrow goes elsewhere). */
+  leading?: ReactNode;
+  /** Replaces the shared header gradient. */
+  background?: ReactNode;
+}
+
+/** The 50 px app bar of the reading screens: back, title, actions, over the header gradient. */
+export function ReadingHeader({ title, children, leading, background }: ReadingHeaderProps) {
+  return (
+    <header className={styles.header} data-testid="reading-header">
+      <div className={styles.background}>
+        {background ?? <HeaderGradient className={styles.fill} />}
+      </div>
+      {leading ?? <PageBackButton />}
+      <h1 className={`app-bar-title ${styles.title}`}>{title}</h1>
+      <div className={styles.actions}>{children}</div>
+    </header>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useMemo } from 'react';
+import { NightModeButton } from '../app/NightModeButton';
+import { TextSizeButton } from '../app/TextSizeButton';
+import { TranslationButton } from '../app/TranslationButton';
+import { useServices } from '../app/useServices';
+import { useSettings } from '../app/useSettings';
+import { AudioButtons } from '../audio/AudioButtons';
+import { YASIN_RECORDING } from '../audio/RecitationSource';
+import { useAudioController } from '../audio/useAudioController';
+import { catalog } from '../content/ContentCatalog';
+import { useCatalog } from '../content/useCatalog';
+import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from '../platform/types';
+import { PrayerAfterYasinSection } from './PrayerAfterYasinSection';
+import { ReadingHeader } from './ReadingHeader';
+import { SurahPage } from './SurahPage';
+import { VERSE_LAYOUTS } from './verseLayouts';
+import styles from './SurahYasinScreen.module.css';
+
+const LAYOUT = VERSE_LAYOUTS.yasin;
+const loadArabic = () => catalog.yasinArabic();
+const loadLatin = () => catalog.yasinLatin();
+const loadTranslation = () => catalog.yasinTranslation();
+const loadPrayer = () => catalog.prayerAfterYasin();
+
+/** Surah Yā Sīn with the prayer read after it, and its recitation. */
+export function SurahYasinScreen() {
+  const settings = useSettings();
+  const { platform } = useServices();
+  // The recitation is heard once through; it never repeats, whatever "loopAudio" says.
+  const audio = useAudioController({ fileName: YASIN_RECORDING.fileName, honoursLoop: false });
+  const arabic = useCatalog(loadArabic);
+  const latin = useCatalog(loadLatin);
+  const translation = useCatalog(loadTranslation);
+  const prayer = useCatalog(loadPrayer);
+  const lines = useMemo(
+    () => (latin !== undefined && translation !== undefined ? [latin, translation] : undefined),
+    [latin, translation],
+  );
+
+  // Each build allows every orientation; leaving gives the phone back to portrait.
+  useEffect(() => {
+    void platform.systemUi.setOrientations(ALL_ORIENTATIONS);
+  });
+  useEffect(() => () => void platform.systemUi.setOrientations(PORTRAIT_ORIENTATIONS), [platform]);
+
+  const { showTranslation, nightMode, arabicSize } = settings;
+  return (
+    <div className={`ion-page ${styles.page}`} data-testid="yasin-screen">
+      <ReadingHeader title="Surah Yasin">
+        <AudioButtons controller={audio} source={YASIN_RECORDING} loopButton={false} />
+        <TextSizeButton />
+        <TranslationButton />
+        <NightModeButton />
+      </ReadingHeader>
+      <main className={styles.body}>
+        {arabic !== undefined && lines !== undefined && (
+          <SurahPage
+            layout={LAYOUT}
+            arabic={arabic}
+            lines={lines}
+            showTranslation={showTranslation}
+            nightMode={nightMode}
+            arabicSize={arabicSize}
+            label="Surah Yasin"
+            closing={
+              prayer !== undefined && (
+                <PrayerAfterYasinSection
+                  prayer={prayer}
+                  showTranslation={showTranslation}
+                  arabicSize={arabicSize}
+                />
+              )
+            }
+          />
+        )}
+      </main>
+    </div>
+  );
+}
