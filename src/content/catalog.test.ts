@@ -55,7 +55,8 @@ describe('catalog', () => {
     expect(sortByTitle(table)).toBe(table);
     expect(await catalog.doaCollection()).toBe(table);
     expect(table.find((e) => e.id === 881)).toBe(entry881);
-    expect(table[0]?.title.toLowerCase() <= (table[1]?.title.toLowerCase() ?? '')).toBe(true);
+    const keys = table.map((e) => e.title.toLowerCase());
+    expect(keys.every((key, i) => i === 0 || (keys[i - 1] ?? '') <= key)).toBe(true);
   });
 });
 
