@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { standardizeMarks } from '../../src/content/quran/arabicMarks.ts';
 
 const require = createRequire(import.meta.url);
 const chaptersDir = join(dirname(require.resolve('quran-json/package.json')), 'dist', 'chapters');
@@ -21,29 +22,17 @@ export function arabicSurahName(surah: number): string {
 }
 
 /**
- * The package writes the open tanwīn with the code points of its source font (U+0657, U+065E,
- * U+0656); the app stores them as the standard open fathatan, dammatan and kasratan.
+ * The package's Arabic texts (every verse and every surah name) with its private marks mapped
+ * to the standard ones, exactly as the derived tables store them: the font has to draw what the
+ * app shows, not what the package ships (its U+0652 on a silent letter becomes U+06DF, its open
+ * tanwīn U+08F0–U+08F2).
  */
-export const OPEN_TANWIN: ReadonlyMap<number, number> = new Map([
-  [0x0657, 0x08f0],
-  [0x065e, 0x08f1],
-  [0x0656, 0x08f2],
-]);
-
-/** The package's Arabic texts (every verse and every surah name), open tanwīn mapped. */
 export function quranArabicTexts(): string[] {
   const texts: string[] = [];
   for (const file of readdirSync(chaptersDir).sort()) {
     if (!/^\d+\.json$/.test(file)) continue;
     const { name, verses } = chapter(Number(file.slice(0, -5)));
-    for (const text of [name, ...verses.map((v) => v.text)]) {
-      let mapped = '';
-      for (const ch of text) {
-        const cp = ch.codePointAt(0) ?? 0;
-        mapped += String.fromCodePoint(OPEN_TANWIN.get(cp) ?? cp);
-      }
-      texts.push(mapped);
-    }
+    for (const text of [name, ...verses.map((v) => v.text)]) texts.push(standardizeMarks(text));
   }
   return texts;
 }
