@@ -29,13 +29,10 @@ export function DownloadOverlay({ prompt }: { prompt: DownloadPrompt }) {
         className={styles.toast}
         onDidDismiss={() => prompt.hideOfflineMessage()}
       />
-      {request !== null && (
-        <DownloadSheet
-          key={request.id}
-          source={request.source}
-          onClosed={(outcome) => prompt.sheetClosed(request.id, outcome)}
-        />
-      )}
+      <DownloadSheet
+        request={request}
+        onClosed={(id, outcome) => prompt.sheetClosed(id, outcome)}
+      />
     </>
   );
 }

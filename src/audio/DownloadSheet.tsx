@@ -4,7 +4,7 @@ import { Icon } from '../app/Icon';
 import { useServices } from '../app/useServices';
 import { audioIcons } from './audioIcons';
 import { downloadProgress } from './downloadProgress';
-import type { SheetOutcome } from './DownloadPrompt';
+import type { DownloadRequest, SheetOutcome } from './DownloadPrompt';
 import type { RecitationSource } from './RecitationSource';
 import styles from './DownloadSheet.module.css';
 
@@ -20,52 +20,103 @@ const START: Progress = { received: 0, total: 1 };
 /**
  * The modal sheet that downloads one recording and shows how far it has come. It starts at
  * once, closes itself when the recording is whole, and cannot be closed while the download
- * runs; after a failure it offers another try or closing.
+ * runs; after a failure it offers another try or closing. It stays mounted and opens for each
+ * request (Ionic's modal must not be unmounted while it is taking itself down).
  */
 export function DownloadSheet({
-  source,
+  request,
   onClosed,
 }: {
-  source: RecitationSource;
-  onClosed: (outcome: SheetOutcome) => void;
+  request: DownloadRequest | null;
+  onClosed: (id: number, outcome: SheetOutcome) => void;
 }) {
-  const { audioStore } = useServices();
   const modal = useRef<HTMLIonModalElement>(null);
   const phase = useRef<Phase>('downloading');
   const presented = useRef(false);
   const closeWhenPresented = useRef(false);
-  const [shown, setShown] = useState<Phase>('downloading');
-  const [progress, setProgress] = useState<Progress>(START);
-  const [attempt, setAttempt] = useState(0);
 
   const close = useCallback(() => {
     if (presented.current) void modal.current?.dismiss();
     else closeWhenPresented.current = true;
   }, []);
 
+  const onPhase = useCallback(
+    (next: Phase) => {
+      phase.current = next;
+      if (next === 'completed') close();
+    },
+    [close],
+  );
+
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={request !== null}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      canDismiss={() => Promise.resolve(phase.current !== 'downloading')}
+      onDidPresent={() => {
+        presented.current = true;
+        if (closeWhenPresented.current) {
+          closeWhenPresented.current = false;
+          void modal.current?.dismiss();
+        }
+      }}
+      onDidDismiss={() => {
+        presented.current = false;
+        if (request !== null) {
+          onClosed(request.id, phase.current === 'completed' ? 'completed' : 'failed');
+        }
+      }}
+      className={styles.sheet}
+      aria-label="Unduh audio"
+    >
+      {request !== null && (
+        <SheetBody key={request.id} source={request.source} onPhase={onPhase} onClose={close} />
+      )}
+    </IonModal>
+  );
+}
+
+function SheetBody({
+  source,
+  onPhase,
+  onClose,
+}: {
+  source: RecitationSource;
+  onPhase: (phase: Phase) => void;
+  onClose: () => void;
+}) {
+  const { audioStore } = useServices();
+  const [shown, setShown] = useState<Phase>('downloading');
+  const [progress, setProgress] = useState<Progress>(START);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let live = true;
-    phase.current = 'downloading';
+    onPhase('downloading');
+    // The download runs to its end even if this view goes first; only the view stops listening.
     audioStore
       .download(source, (received, total) => {
         if (live) setProgress({ received, total });
       })
       .then(
         () => {
-          phase.current = 'completed';
           if (!live) return;
           setShown('completed');
-          close();
+          onPhase('completed');
         },
         () => {
-          phase.current = 'failed';
-          if (live) setShown('failed');
+          if (!live) return;
+          setShown('failed');
+          onPhase('failed');
         },
       );
     return () => {
       live = false;
     };
-  }, [audioStore, source, attempt, close]);
+  }, [audioStore, source, attempt, onPhase]);
 
   const retry = (): void => {
     setProgress(START);
@@ -75,54 +126,38 @@ export function DownloadSheet({
 
   const view = downloadProgress(progress.received, progress.total);
   return (
-    <IonModal
-      ref={modal}
-      isOpen
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      canDismiss={() => Promise.resolve(phase.current !== 'downloading')}
-      onDidPresent={() => {
-        presented.current = true;
-        if (closeWhenPresented.current) void modal.current?.dismiss();
-      }}
-      onDidDismiss={() => onClosed(phase.current === 'completed' ? 'completed' : 'failed')}
-      className={styles.sheet}
-      aria-label="Unduh audio"
-    >
-      <div className={styles.body} data-testid="download-sheet">
-        <span className={styles.warning}>
-          <Icon path={audioIcons.warning} size={50} />
-        </span>
-        {shown === 'failed' ? (
-          <>
-            <div className={styles.failure} role="alert">
-              {'Audio gagal dimuat.\nPeriksa koneksi internet, lalu coba lagi.'}
-            </div>
-            <div className={styles.actions}>
-              <button type="button" className={`${styles.action} ${styles.retry}`} onClick={retry}>
-                Coba lagi
-              </button>
-              <button type="button" className={`${styles.action} ${styles.close}`} onClick={close}>
-                Tutup
-              </button>
-            </div>
-          </>
-        ) : (
-          <>
-            <div className={styles.caution}>{'Jangan menutup Aplikasi\nselama proses ini!'}</div>
-            <IonProgressBar
-              className={styles.bar}
-              type={view.fraction === null ? 'indeterminate' : 'determinate'}
-              value={view.fraction ?? 0}
-              aria-label="Memuat Audio"
-            />
-            <div className={styles.label} data-testid="download-progress">
-              Memuat Audio {view.label}
-            </div>
-          </>
-        )}
-      </div>
-    </IonModal>
+    <div className={styles.body} data-testid="download-sheet">
+      <span className={styles.warning}>
+        <Icon path={audioIcons.warning} size={50} />
+      </span>
+      {shown === 'failed' ? (
+        <>
+          <div className={styles.failure} role="alert">
+            {'Audio gagal dimuat.\nPeriksa koneksi internet, lalu coba lagi.'}
+          </div>
+          <div className={styles.actions}>
+            <button type="button" className={`${styles.action} ${styles.retry}`} onClick={retry}>
+              Coba lagi
+            </button>
+            <button type="button" className={`${styles.action} ${styles.close}`} onClick={onClose}>
+              Tutup
+            </button>
+          </div>
+        </>
+      ) : (
+        <>
+          <div className={styles.caution}>{'Jangan menutup Aplikasi\nselama proses ini!'}</div>
+          <IonProgressBar
+            className={styles.bar}
+            type={view.fraction === null ? 'indeterminate' : 'determinate'}
+            value={view.fraction ?? 0}
+            aria-label="Memuat Audio"
+          />
+          <div className={styles.label} data-testid="download-progress">
+            Memuat Audio {view.label}
+          </div>
+        </>
+      )}
+    </div>
   );
 }
