@@ -4,11 +4,14 @@
  *
  * - juzAmma.json — the verses of the forty Juz Amma records;
  * - yasin.json — the Yā Sīn Arabic, translation and transliteration tables;
- * - excerpts.json — every verse that a table under src/content/tables/ names with a QuranRef;
+ * - excerpts.json — every verse that a table under src/content/tables/ names with a QuranRef,
+ *   and every part of a verse that it names with a word range (keyed "2:201#4-": Arabic and
+ *   Latin of those words only, no translation);
  * - arabicCodePoints.json — every code point the derived Arabic uses (for the Quran font).
  *
- * Stops with a message (and exit code 1) on a reference to a verse that does not exist, or when
- * a surah's verse count differs from the Juz Amma index.
+ * Stops with a message (and exit code 1) on a reference to a verse or word that does not exist,
+ * on a word range over more than one verse or over the whole verse, or when a surah's verse
+ * count differs from the Juz Amma index.
  */
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';

@@ -10,6 +10,7 @@ import {
   parseQuranRef,
   YASIN,
 } from './deriveTables';
+import { standardizeMarks } from './arabicMarks';
 import { readChapter } from './quranPackage';
 
 const yasin = deriveYasin(readChapter(YASIN));
@@ -58,6 +59,8 @@ describe('Quran references', () => {
   it.each([
     ['2:255', { surah: 2, from: 255, to: 255 }],
     ['2:284-286', { surah: 2, from: 284, to: 286 }],
+    ['2:201#4-', { surah: 2, from: 201, to: 201, words: { from: 4 } }],
+    ['2:286#13-16', { surah: 2, from: 286, to: 286, words: { from: 13, to: 16 } }],
   ])('parses %s', (ref, parsed) => {
     expect(parseQuranRef(ref)).toEqual(parsed);
   });
@@ -81,18 +84,56 @@ describe('Quran references', () => {
     ['115:1', 'there are 114 surahs'],
     ['2:5-3', 'runs backwards'],
     ['Al-Baqarah 255', 'is not of the form'],
+    ['2:201#4', 'is not of the form "F-T"'],
+    ['2:201#0-3', 'must run forwards'],
+    ['2:201#5-4', 'must run forwards'],
+    ['2:201-202#4-', 'needs a single verse'],
+    ['2:201#4-15', 'verse 2:201 has 14 words'],
+    ['2:201#15-', 'verse 2:201 has 14 words'],
+    ['2:201#1-', 'names every word of the verse'],
+    ['2:201#1-14', 'names every word of the verse'],
   ])('refuses %s', (ref, message) => {
     expect(() => deriveExcerpt(ref, readChapter)).toThrow(message);
+  });
+
+  it('cuts a verse to its words: Arabic without the final pause sign, Latin in pause form, no translation', () => {
+    const words = (surah: number, verse: number) =>
+      standardizeMarks(readChapter(surah).verses[verse - 1]?.text ?? '').split(' ');
+    // 2:201 opens with "wa minhum man yaqūlu" before the prayer itself.
+    const prayer = deriveExcerpt('2:201#4-', readChapter);
+    expect(prayer).toMatchObject({ ref: '2:201#4-', verses: [201], words: { from: 4, to: 14 } });
+    expect(prayer.arabic).toEqual([words(2, 201).slice(3).join(' ')]);
+    expect(prayer.latin).toEqual([
+      "Robbanā ātinā fid dunyā ḥasanataw wafil ākhiroti ḥasanataw waqinā 'adzāban nār",
+    ]);
+    expect(prayer.translation).toEqual([]);
+
+    // Word 19 of 2:286 carries a pause sign: the cut ends on the word alone.
+    const middle = deriveExcerpt('2:286#13-19', readChapter);
+    const last = words(2, 286)[18] ?? '';
+    expect(last).toMatch(/\u06DA$/u);
+    expect(middle.arabic[0]?.endsWith(` ${last.slice(0, -1)}`)).toBe(true);
+    expect(middle.latin[0]).toMatch(/^Robbanā lā tu'ākhidznā in nasīnā au akhtho'nā$/u);
+  });
+
+  it('counts a sign standing on its own as part of the word before it', () => {
+    const chapter = {
+      ...readChapter(112),
+      verses: [{ id: 1, text: 'قُلۡ هُوَ ۚ ٱللَّهُ أَحَدٌ', translation: '', transliteration: '' }],
+    };
+    const excerpt = deriveExcerpt('112:1#1-2', () => chapter);
+    expect(excerpt.arabic).toEqual(['قُلۡ هُوَ']);
+    expect(excerpt.latin).toEqual(['Qul huw']);
   });
 
   it('finds every reference at any depth, once, and survives cycles', () => {
     const step: Record<string, unknown> = {
       arabic: ['\n', { quran: '1:1' }, '\n', { quran: '2:1-5', numbered: true }],
-      latin: [{ quran: '1:1' }],
+      latin: [{ quran: '1:1' }, { quran: '2:201', words: '4-' }],
     };
     step.self = step;
     const module = { default: [step], other: { nested: { deeper: [{ quran: '33:56' }] } }, n: 3 };
-    expect(collectQuranRefs(module)).toEqual(['1:1', '2:1-5', '33:56']);
+    expect(collectQuranRefs(module)).toEqual(['1:1', '2:1-5', '2:201#4-', '33:56']);
     expect(collectQuranRefs({ quran: 5 })).toEqual([]);
   });
 

@@ -6,7 +6,8 @@ import { numberedVerse, standardizeMarks } from './arabicMarks';
 import { cleanTranslation } from './cleanTranslation';
 import type { DerivedSurah, DerivedYasin, QuranExcerpt } from './derivedTypes';
 import type { PackageChapter, PackageVerse } from './quranPackage';
-import { transliterateVerse } from './transliterate';
+import { quranRefKey } from '../sourceText';
+import { transliterate, transliterateVerse } from './transliterate';
 
 export type ChapterSource = (surah: number) => PackageChapter;
 
@@ -45,11 +46,16 @@ export interface ParsedRef {
   readonly surah: number;
   readonly from: number;
   readonly to: number;
+  /** A word range of the one verse: `to` undefined means up to the verse's last word. */
+  readonly words?: { readonly from: number; readonly to?: number };
 }
 
-/** "2:255" → 2, 255–255; "2:284-286" → 2, 284–286. Throws on any other form. */
+/**
+ * "2:255" → 2, 255–255; "2:284-286" → 2, 284–286; "2:201#4-" → 2, 201, words 4 to the end;
+ * "2:201#4-6" → words 4 to 6. Throws on any other form, and on words of more than one verse.
+ */
 export function parseQuranRef(ref: string): ParsedRef {
-  const m = /^(\d{1,3}):(\d{1,3})(?:-(\d{1,3}))?$/u.exec(ref);
+  const m = /^(\d{1,3}):(\d{1,3})(?:-(\d{1,3}))?(?:#(.*))?$/u.exec(ref);
   if (!m) {
     throw new Error(`Quran reference "${ref}" is not of the form "S:A" or "S:A-B".`);
   }
@@ -57,12 +63,57 @@ export function parseQuranRef(ref: string): ParsedRef {
   const from = Number(m[2]);
   const to = m[3] === undefined ? from : Number(m[3]);
   if (to < from) throw new Error(`Quran reference "${ref}" runs backwards.`);
-  return { surah, from, to };
+  if (m[4] === undefined) return { surah, from, to };
+  const w = /^(\d{1,3})-(\d{1,3})?$/u.exec(m[4]);
+  if (!w) {
+    throw new Error(`Quran reference "${ref}": words "${m[4]}" is not of the form "F-T" or "F-".`);
+  }
+  if (m[3] !== undefined) {
+    throw new Error(
+      `Quran reference "${ref}": a word range needs a single verse; follow it with a reference to the verses after it.`,
+    );
+  }
+  const first = Number(w[1]);
+  const last = w[2] === undefined ? undefined : Number(w[2]);
+  if (first < 1 || (last !== undefined && last < first)) {
+    throw new Error(`Quran reference "${ref}": words must run forwards from word 1.`);
+  }
+  return {
+    surah,
+    from,
+    to,
+    words: last === undefined ? { from: first } : { from: first, to: last },
+  };
+}
+
+/** Pause signs of the Uthmani text (ۖ ۗ ۘ ۙ ۚ ۛ ۜ) at the end of a cut. */
+const FINAL_PAUSE = /\s*[\u06D6-\u06DC]+$/u;
+
+/**
+ * The words of a verse as the word ranges count them: split at the blanks, a piece without a
+ * letter (a pause or other sign standing on its own) joined to the word before it.
+ */
+export function verseWords(arabic: string): string[] {
+  const words: string[] = [];
+  for (const piece of arabic.trim().split(/\s+/u)) {
+    const last = words.length - 1;
+    if (!/[\u0621-\u064A\u0671]/u.test(piece) && last >= 0) words[last] += ` ${piece}`;
+    else words.push(piece);
+  }
+  return words;
+}
+
+/** Words `from` to `to` (1-based, inclusive) of a verse, without a pause sign at the end. */
+export function cutWords(arabic: string, from: number, to: number): string {
+  const cut = verseWords(arabic)
+    .slice(from - 1, to)
+    .join(' ');
+  return cut.replace(FINAL_PAUSE, '');
 }
 
 /** The verses of one reference; throws with a clear message when the reference does not exist. */
 export function deriveExcerpt(ref: string, chapters: ChapterSource): QuranExcerpt {
-  const { surah, from, to } = parseQuranRef(ref);
+  const { surah, from, to, words } = parseQuranRef(ref);
   if (surah < 1 || surah > 114) {
     throw new Error(`Quran reference "${ref}" does not exist: there are 114 surahs.`);
   }
@@ -72,6 +123,30 @@ export function deriveExcerpt(ref: string, chapters: ChapterSource): QuranExcerp
     throw new Error(`Quran reference "${ref}" does not exist: surah ${surah} has ${count} verses.`);
   }
   const verses: PackageVerse[] = chapter.verses.slice(from - 1, to);
+  const verse = verses[0];
+  if (words !== undefined && verse !== undefined) {
+    const arabic = standardizeMarks(verse.text);
+    const total = verseWords(arabic).length;
+    const last = words.to ?? total;
+    if (last > total || words.from > total) {
+      throw new Error(
+        `Quran reference "${ref}" does not exist: verse ${surah}:${from} has ${total} words.`,
+      );
+    }
+    if (words.from === 1 && last === total) {
+      throw new Error(`Quran reference "${ref}" names every word of the verse; leave out "words".`);
+    }
+    const cut = cutWords(arabic, words.from, last);
+    return {
+      ref,
+      surah,
+      verses: [verse.id],
+      words: { from: words.from, to: last },
+      arabic: [cut],
+      translation: [],
+      latin: [transliterate(cut)],
+    };
+  }
   return {
     ref,
     surah,
@@ -84,7 +159,8 @@ export function deriveExcerpt(ref: string, chapters: ChapterSource): QuranExcerp
 
 /**
  * Every `quran` reference inside a value: any object, at any depth, with a string field
- * `quran`. In order of first appearance, each once.
+ * `quran`, named by its key ("2:201#4-" when it has a string field `words`). In order of first
+ * appearance, each once.
  */
 export function collectQuranRefs(value: unknown): string[] {
   const found = new Set<string>();
@@ -97,7 +173,10 @@ export function collectQuranRefs(value: unknown): string[] {
       return;
     }
     const record = v as Record<string, unknown>;
-    if (typeof record.quran === 'string') found.add(record.quran);
+    if (typeof record.quran === 'string') {
+      const words = typeof record.words === 'string' ? record.words : undefined;
+      found.add(quranRefKey({ quran: record.quran, words }));
+    }
     for (const key of Object.keys(record)) walk(record[key]);
   };
   walk(value);

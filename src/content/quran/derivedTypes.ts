@@ -50,16 +50,21 @@ export interface DerivedYasin {
 
 /** One Quran reference of the recitation and prayer tables, verse by verse. */
 export interface QuranExcerpt {
-  /** The reference as the tables write it, "2:255" or "2:284-286". */
+  /**
+   * The reference's key (`quranRefKey`): "2:255", "2:284-286", or "2:201#4-" for words of one
+   * verse.
+   */
   readonly ref: string;
   readonly surah: number;
   /** The verse numbers, in order. */
   readonly verses: readonly number[];
-  /** Arabic of each verse, standard marks, no number. */
+  /** Only for part of a verse: the words shown, 1-based, both ends included. */
+  readonly words?: { readonly from: number; readonly to: number };
+  /** Arabic of each verse (of the words shown), standard marks, no number, no final pause sign. */
   readonly arabic: readonly string[];
-  /** Cleaned Indonesian translation of each verse. */
+  /** Cleaned Indonesian translation of each verse; empty for part of a verse. */
   readonly translation: readonly string[];
-  /** House-style transliteration of each verse. */
+  /** House-style transliteration of each verse, or of the words shown, in pause form. */
   readonly latin: readonly string[];
 }
 

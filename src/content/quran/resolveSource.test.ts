@@ -20,6 +20,15 @@ const excerpts: QuranExcerpts = {
     translation: ['lima'],
     latin: ['Jīm'],
   },
+  '9:5#2-': {
+    ref: '9:5#2-',
+    surah: 9,
+    verses: [5],
+    words: { from: 2, to: 4 },
+    arabic: ['د'],
+    translation: [],
+    latin: ['Dāl'],
+  },
 };
 
 describe('resolveText', () => {
@@ -47,6 +56,18 @@ describe('resolveText', () => {
   it('names a reference that was not derived', () => {
     expect(() => resolveText([{ quran: '9:3' }], 'arabic', excerpts)).toThrow(
       /"9:3".*npm run derive/u,
+    );
+    expect(() => resolveText([{ quran: '9:5', words: '3-' }], 'arabic', excerpts)).toThrow(
+      /"9:5#3-".*npm run derive/u,
+    );
+  });
+
+  it('gives the Arabic and Latin of a word range, never a translation', () => {
+    const part = { quran: '9:5', words: '2-' } as const;
+    expect(resolveText([part, ' (3)'], 'arabic', excerpts)).toBe('د (3)');
+    expect(resolveText([part], 'latin', excerpts)).toBe('Dāl');
+    expect(() => resolveText(['x ', part], 'translation', excerpts)).toThrow(
+      /"9:5#2-" is part of a verse.*write the translation/u,
     );
   });
 });

@@ -4,22 +4,31 @@
  */
 import { numberedVerse } from './arabicMarks';
 import type { QuranExcerpt, QuranExcerpts } from './derivedTypes';
-import type { QuranRef, SourceText } from '../sourceText';
+import { quranRefKey, type QuranRef, type SourceText } from '../sourceText';
 
 export type TextColumn = 'arabic' | 'latin' | 'translation';
 
 function excerptFor(ref: QuranRef, excerpts: QuranExcerpts): QuranExcerpt {
-  const excerpt = excerpts[ref.quran];
+  const key = quranRefKey(ref);
+  const excerpt = excerpts[key];
   if (excerpt === undefined) {
     throw new Error(
-      `Quran reference "${ref.quran}" has no derived excerpt; run "npm run derive" to refresh src/content/quran/derived.`,
+      `Quran reference "${key}" has no derived excerpt; run "npm run derive" to refresh src/content/quran/derived.`,
     );
   }
   return excerpt;
 }
 
-/** The verses of one reference in one column, joined by a blank. */
+/**
+ * The verses of one reference in one column, joined by a blank. Part of a verse has no
+ * translation of its own: asking for it is an error of the table, which must write it.
+ */
 export function resolveRef(ref: QuranRef, column: TextColumn, excerpts: QuranExcerpts): string {
+  if (column === 'translation' && ref.words !== undefined) {
+    throw new Error(
+      `Quran reference "${quranRefKey(ref)}" is part of a verse, and a verse's translation cannot be cut by words: write the translation of these words in the table instead of the reference.`,
+    );
+  }
   const excerpt = excerptFor(ref, excerpts);
   if (column === 'arabic' && ref.numbered === true) {
     return excerpt.arabic.map((verse, i) => numberedVerse(verse, excerpt.verses[i] ?? 0)).join(' ');
