@@ -1,0 +1,72 @@
+import { BASELINE_PAGES } from '../baselines/pages';
+import { phoneContext, throttledPage } from '../support/browser';
+import type { BenchEnv } from '../support/env';
+import { ratioRow, type BenchRow } from '../support/report';
+import { median } from '../support/stats';
+
+interface FirstPaint {
+  /** ms from navigation start to the first paint. */
+  readonly paint: number;
+  /** Bytes of script and style sheet bodies that arrived before that paint. */
+  readonly scriptAndStyleBytes: number;
+}
+
+async function firstPaint(env: BenchEnv, url: string): Promise<FirstPaint> {
+  const context = await phoneContext(env.browser);
+  try {
+    const { page } = await throttledPage(context);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
+      timeout: 20_000,
+      polling: 50,
+    });
+    return await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN;
+      let bytes = 0;
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const path = new URL(entry.name).pathname;
+        if (entry.responseEnd <= paint && /\.(m?js|css)$/.test(path))
+          bytes += entry.encodedBodySize;
+      }
+      return { paint, scriptAndStyleBytes: bytes };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Navigation to the splash's first paint, app against the same splash as a static page. */
+export async function coldStart(env: BenchEnv): Promise<BenchRow[]> {
+  const app: FirstPaint[] = [];
+  const baseline: FirstPaint[] = [];
+  for (let run = 0; run < env.runs; run++) {
+    app.push(await firstPaint(env, `${env.app}/`));
+    baseline.push(await firstPaint(env, `${env.baseline}/${BASELINE_PAGES.splash}`));
+  }
+  env.log(
+    `cold start: app ${app.map((r) => r.paint.toFixed(0)).join(' ')} ms, ` +
+      `baseline ${baseline.map((r) => r.paint.toFixed(0)).join(' ')} ms`,
+  );
+  const kb = (runs: FirstPaint[]) => median(runs.map((r) => r.scriptAndStyleBytes)) / 1024;
+  const appBytes = kb(app);
+  const baselineBytes = kb(baseline);
+  return [
+    ratioRow(
+      'Cold start: navigation → splash first paint',
+      'ms',
+      median(app.map((r) => r.paint)),
+      median(baseline.map((r) => r.paint)),
+      1.5,
+    ),
+    {
+      case: 'Cold start: JS + CSS bytes before first paint',
+      app: appBytes,
+      baseline: baselineBytes,
+      ratio: baselineBytes > 0 ? appBytes / baselineBytes : null,
+      budget: 'reported (static page: none)',
+      withinBudget: null,
+      unit: 'KB',
+      note: 'encoded body bytes of .js/.css responses that ended before the first paint',
+    },
+  ];
+}

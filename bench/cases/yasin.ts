@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { BASELINE_PAGES } from '../baselines/pages';
+import { phoneContext, throttledPage } from '../support/browser';
+import type { BenchEnv } from '../support/env';
+import type { ScreenState } from '../support/instrument';
+import { ratioRow, unavailableRow, type BenchRow } from '../support/report';
+import { median } from '../support/stats';
+
+const OPEN = 'Surah Yasin: tap → 83 tiles painted';
+const HIDE = 'Surah Yasin: hide translations (tiles → paragraph)';
+const SHOW = 'Surah Yasin: show translations (paragraph → tiles)';
+const BUDGET = 1.3;
+/** Toggle pairs per opened screen. */
+const TOGGLES = 3;
+const SETTLE_MS = 10_000;
+
+interface Samples {
+  open: number[];
+  hide: number[];
+  show: number[];
+}
+
+class Unavailable extends Error {}
+
+async function measure(
+  page: Page,
+  state: ScreenState,
+  tap: () => Promise<void>,
+  crossDocument: boolean,
+) {
+  if (crossDocument) {
+    await page.evaluate((s) => sessionStorage.setItem('bench.arm', s), state);
+    await Promise.all([page.waitForEvent('load'), tap()]);
+  } else {
+    await page.evaluate((s) => window.__bench.arm(s), state);
+    await tap();
+  }
+  return page.evaluate((ms) => window.__bench.settle(ms), SETTLE_MS);
+}
+
+/** One opened screen in the app: the tap on the home tile, then a few toggles. */
+async function appRun(env: BenchEnv, samples: Samples, wantToggles: boolean): Promise<void> {
+  const context = await phoneContext(env.browser, { tampil: true });
+  try {
+    const { page } = await throttledPage(context);
+    await page.goto(`${env.app}/`);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('.splash').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForTimeout(300);
+    const tile = page.getByRole('button', { name: /SURAH YASIN/ });
+    const open = await measure(page, 'tiles', () => tile.tap(), false);
+    if (open === null) throw new Unavailable('the Surah Yasin tile opens no screen with 83 tiles');
+    samples.open.push(open);
+    if (!wantToggles) return;
+    await page.waitForTimeout(800);
+    const toggle = page
+      .getByRole('button', { name: 'Terjemahan' })
+      .filter({ visible: true })
+      .last();
+    if ((await toggle.count()) === 0)
+      throw new Unavailable('the screen has no "Terjemahan" button');
+    for (let i = 0; i < TOGGLES; i++) {
+      const hide = await measure(page, 'merged', () => toggle.tap(), false);
+      if (hide === null) throw new Unavailable('hiding translations shows no merged paragraph');
+      samples.hide.push(hide);
+      await page.waitForTimeout(300);
+      const show = await measure(page, 'tiles', () => toggle.tap(), false);
+      if (show === null) throw new Unavailable('showing translations brings no 83 tiles back');
+      samples.show.push(show);
+      await page.waitForTimeout(300);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same steps between static pages: each state is a page of its own. */
+async function baselineRun(env: BenchEnv, samples: Samples): Promise<void> {
+  const context = await phoneContext(env.browser);
+  try {
+    const { page } = await throttledPage(context);
+    await page.goto(`${env.baseline}/${BASELINE_PAGES.home}`);
+    const tile = page.getByRole('link', { name: /SURAH YASIN/ });
+    const open = await measure(page, 'tiles', () => tile.tap(), true);
+    if (open === null) throw new Error('the static Surah Yasin page did not paint its tiles');
+    samples.open.push(open);
+    const toggle = page.getByRole('link', { name: 'Terjemahan' });
+    for (let i = 0; i < TOGGLES; i++) {
+      const hide = await measure(page, 'merged', () => toggle.tap(), true);
+      const show = await measure(page, 'tiles', () => toggle.tap(), true);
+      if (hide === null || show === null) throw new Error('a static state did not paint');
+      samples.hide.push(hide);
+      samples.show.push(show);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+export async function yasin(env: BenchEnv, baselineReady: boolean): Promise<BenchRow[]> {
+  const unavailable = (reason: string, names = [OPEN, HIDE, SHOW]) =>
+    names.map((name) => unavailableRow(name, 'ms', `ratio ≤ ${BUDGET}`, reason));
+  if (!baselineReady) return unavailable('no Yā Sīn texts to build the static pages from');
+  const app: Samples = { open: [], hide: [], show: [] };
+  const baseline: Samples = { open: [], hide: [], show: [] };
+  let toggles = true;
+  let togglesMissing = '';
+  for (let run = 0; run < env.runs; run++) {
+    try {
+      await appRun(env, app, toggles);
+    } catch (error) {
+      if (!(error instanceof Unavailable)) throw error;
+      if (app.open.length === 0 || !toggles) return unavailable(error.message);
+      // The screen opens but does not toggle: keep timing the opening.
+      toggles = false;
+      togglesMissing = error.message;
+      app.hide = [];
+      app.show = [];
+    }
+    await baselineRun(env, baseline);
+  }
+  const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+  env.log(`yasin open: app ${fmt(app.open)} ms, baseline ${fmt(baseline.open)} ms`);
+  env.log(`yasin hide: app ${fmt(app.hide)} ms, baseline ${fmt(baseline.hide)} ms`);
+  env.log(`yasin show: app ${fmt(app.show)} ms, baseline ${fmt(baseline.show)} ms`);
+  const rows = [ratioRow(OPEN, 'ms', median(app.open), median(baseline.open), BUDGET)];
+  if (!toggles) return [...rows, ...unavailable(togglesMissing, [HIDE, SHOW])];
+  return [
+    ...rows,
+    ratioRow(HIDE, 'ms', median(app.hide), median(baseline.hide), BUDGET),
+    ratioRow(SHOW, 'ms', median(app.show), median(baseline.show), BUDGET),
+  ];
+}

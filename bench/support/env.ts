@@ -1,0 +1,13 @@
+import type { Browser } from '@playwright/test';
+
+/** What every case gets from the harness. */
+export interface BenchEnv {
+  readonly browser: Browser;
+  /** Origin of the built app (vite preview). */
+  readonly app: string;
+  /** Origin of the static baseline pages and the bench's download page. */
+  readonly baseline: string;
+  /** Runs per side of each case. */
+  readonly runs: number;
+  log(message: string): void;
+}

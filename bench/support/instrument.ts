@@ -1,0 +1,109 @@
+/**
+ * Probes the bench adds to every document (app and baseline alike, so both are measured the same
+ * way). Runs in the page, so it must not refer to anything outside its own body.
+ *
+ * - Every click's time is kept in sessionStorage, so a tap survives the navigation a static
+ *   baseline makes.
+ * - `__bench.arm(state)` watches each frame for a screen state; once the state is in the DOM and
+ *   laid out in a frame, the time right after that frame's rendering is the state's "painted"
+ *   time. A state armed through sessionStorage ("bench.arm") is watched from the next document's
+ *   start, for the baselines, which are separate pages.
+ *
+ * The states read the text itself, not the app's markup: Arabic verses end with their number
+ * "(n)", Yā Sīn translations begin with "nn. ".
+ */
+export type ScreenState = 'tiles' | 'merged';
+
+export interface Probe {
+  arm(state: ScreenState): void;
+  /** ms from the last click to the armed state's paint, or null if it did not come in time. */
+  settle(timeoutMs: number): Promise<number | null>;
+}
+
+declare global {
+  interface Window {
+    __bench: Probe;
+  }
+}
+
+export function instrumentPage(): void {
+  const laidOut = (node: Node | null): boolean =>
+    node?.parentElement !== null &&
+    node?.parentElement !== undefined &&
+    node.parentElement.getClientRects().length > 0;
+
+  function read() {
+    const verses = new Set<number>();
+    let lastVerse: Node | null = null;
+    let merged: Node | null = null;
+    let lastTranslation: Node | null = null;
+    if (document.body === null) return { verses, lastVerse, merged, lastTranslation };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = (node.nodeValue ?? '').trim();
+      if (text === '') continue;
+      if (text.startsWith('83. ')) lastTranslation = node;
+      const numbers = text.match(/\(\d+\)/g);
+      if (numbers === null) continue;
+      if (node.parentElement?.closest('[lang="ar"], [dir="rtl"]') == null) continue;
+      if (numbers.length === 1) {
+        const match = /\((\d+)\)$/.exec(text);
+        if (match !== null) {
+          verses.add(Number(match[1]));
+          if (match[1] === '83') lastVerse = node;
+        }
+      } else if (numbers.includes('(1)') && numbers.includes('(83)')) {
+        merged = node;
+      }
+    }
+    return { verses, lastVerse, merged, lastTranslation };
+  }
+
+  function holds(state: ScreenState): boolean {
+    const seen = read();
+    if (state === 'tiles') {
+      return seen.verses.size >= 83 && laidOut(seen.lastVerse) && laidOut(seen.lastTranslation);
+    }
+    return laidOut(seen.merged) && !laidOut(seen.lastTranslation);
+  }
+
+  let painted: Promise<number> | null = null;
+
+  const probe: Probe = {
+    arm(state) {
+      painted = new Promise<number>((resolve) => {
+        const frame = () => {
+          if (!holds(state)) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          // A message posted from the frame's callbacks is handled after that frame's rendering.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
+          channel.port2.postMessage(0);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    async settle(timeoutMs) {
+      if (painted === null) return null;
+      const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), timeoutMs));
+      const at = await Promise.race([painted, timeout]);
+      const tap = Number(sessionStorage.getItem('bench.tap'));
+      return at === null || !(tap > 0) ? null : at - tap;
+    },
+  };
+
+  window.addEventListener(
+    'click',
+    (event) =>
+      sessionStorage.setItem('bench.tap', String(performance.timeOrigin + event.timeStamp)),
+    true,
+  );
+  window.__bench = probe;
+  const armed = sessionStorage.getItem('bench.arm');
+  if (armed === 'tiles' || armed === 'merged') {
+    sessionStorage.removeItem('bench.arm');
+    probe.arm(armed);
+  }
+}
