@@ -195,6 +195,26 @@ test('the loop repeats the recording on a screen that honours it, until switched
   });
 });
 
+test('a recording kept from an earlier run shows play at once', async ({ page }) => {
+  await openHarness(page);
+  await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();
+  await expect(yasin(page).getByRole('button', { name: 'Putar' })).toBeVisible();
+  await page.reload();
+  await expect(yasin(page).getByRole('button', { name: 'Putar' })).toBeVisible();
+  await expect(asmaulHusna(page).getByRole('button', { name: 'Unduh audio' })).toBeVisible();
+});
+
+test('a recording the player cannot decode leaves the play button', async ({ page }) => {
+  const archive = await openHarness(page);
+  await archive.arm({ mode: 'garbage' });
+  await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();
+  await expect(yasin(page).getByRole('button', { name: 'Putar' })).toBeVisible();
+  await yasin(page).getByRole('button', { name: 'Putar' }).click();
+  await page.waitForTimeout(1000);
+  await expect(yasin(page).getByRole('button')).toHaveCount(1);
+  await expect(yasin(page).getByRole('button', { name: 'Putar' })).toBeVisible();
+});
+
 test('leaving the screen ends the sound', async ({ page }) => {
   await openHarness(page);
   await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();

@@ -30,6 +30,8 @@ export type Behaviour =
   | { readonly mode: 'status'; readonly status: number }
   /** Declare the whole length, send `afterBytes`, then drop the connection. */
   | { readonly mode: 'drop'; readonly afterBytes: number }
+  /** Send bytes that are no MP3 at all, with their length: a download that cannot be played. */
+  | { readonly mode: 'garbage' }
   /** Send the body in pieces without a Content-Length. */
   | { readonly mode: 'noLength' }
   /** Send the body gzip-encoded, with the compressed Content-Length. */
@@ -160,6 +162,13 @@ export function createArchiveServer(): Server {
           setTimeout(() => response.socket?.destroy(), 50);
         });
         return;
+      case 'garbage': {
+        const noise = Buffer.from(body.map((_, index) => (index * 151 + 7) % 256));
+        noise.fill(0, 0, 4); // no frame header where a decoder would look first
+        response.writeHead(200, { ...base, 'content-length': noise.length });
+        response.end(noise);
+        return;
+      }
       case 'noLength':
         response.writeHead(200, base);
         for (let offset = 0; offset < body.length; offset += 4096) {
