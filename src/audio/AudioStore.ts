@@ -96,6 +96,7 @@ export class AudioStore {
     checkFileName(source.fileName);
     checkDownloadUrl(source.url, this.options.allowLoopbackHttp === true);
     const { documents } = this.options;
+    // Without a documents directory the download fails before any request is sent.
     await this.filePath(source.fileName);
     const temporary = this.claimTemporaryName(source.fileName);
     let writer: FileWriter | undefined;
