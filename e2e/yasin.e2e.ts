@@ -1,0 +1,284 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, seedPreferences, storedPreference } from './support/app';
+import { archiveSession } from './support/archive';
+import { silentMp3 } from './support/mp3';
+
+// The Surah Yasin screen in the built app, against the local audio archive.
+
+/** Records every media element that starts playing and every orientation request. */
+async function watchDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { players: HTMLMediaElement[]; orientations: string[] };
+    w.players = [];
+    w.orientations = [];
+    const prototype = HTMLMediaElement.prototype;
+    const play = Object.getOwnPropertyDescriptor(prototype, 'play')?.value as (
+      this: HTMLMediaElement,
+    ) => Promise<void>;
+    prototype.play = function (this: HTMLMediaElement) {
+      if (!w.players.includes(this)) w.players.push(this);
+      return play.call(this);
+    };
+    const orientation = screen.orientation as unknown as Record<string, unknown>;
+    orientation.lock = (to: string) => {
+      w.orientations.push(`lock ${to}`);
+      return Promise.resolve();
+    };
+    orientation.unlock = () => {
+      w.orientations.push('unlock');
+    };
+  });
+}
+
+function players(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { players: HTMLMediaElement[] }).players.map((element) => ({
+      paused: element.paused,
+      hasSource: element.getAttribute('src') !== null,
+      time: element.currentTime,
+    })),
+  );
+}
+
+const lastOrientation = (page: Page) =>
+  page.evaluate(() => (window as unknown as { orientations: string[] }).orientations.at(-1));
+
+/** Puts a recording of `seconds` into the documents directory, as a finished download does. */
+async function storeRecording(page: Page, seconds: number): Promise<void> {
+  const base64 = silentMp3(seconds).toString('base64');
+  await page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const root = await navigator.storage.getDirectory();
+    const handle = await root.getFileHandle('Yasin.mp3', { create: true });
+    const writable = await handle.createWritable();
+    await writable.write(bytes);
+    await writable.close();
+  }, base64);
+}
+
+/** The element's box once it has stopped moving (a sheet slides in). */
+async function restingBox(locator: Locator) {
+  let last = '';
+  for (;;) {
+    const box = await locator.boundingBox();
+    const now = JSON.stringify(box);
+    if (box !== null && now === last) return box;
+    last = now;
+    await locator.page().waitForTimeout(100);
+  }
+}
+
+async function openYasin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^SURAH YASIN/ }).click();
+  await expect(page.getByTestId('surah-page')).toBeVisible();
+}
+
+const screenOf = (page: Page) => page.getByTestId('yasin-screen');
+const header = (page: Page) => screenOf(page).getByTestId('reading-header');
+const button = (page: Page, name: string) =>
+  header(page).getByRole('button', { name, exact: true });
+const sheet = (page: Page) => page.getByTestId('download-sheet');
+
+/** The header's buttons by name, left to right. */
+function headerButtons(page: Page): Promise<string[]> {
+  return header(page)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+}
+
+const AUDIO = ['Unduh audio', 'Putar', 'Lanjutkan', 'Jeda', 'Berhenti', 'Ulangi'];
+
+/** The audio buttons the header shows, by name, in order. */
+async function audioButtons(page: Page): Promise<string[]> {
+  return (await headerButtons(page)).filter((name) => AUDIO.includes(name));
+}
+
+test.beforeEach(async ({ page }) => {
+  await watchDevice(page);
+});
+
+test('downloads the recording, then plays it once through even while loopAudio is on', async ({
+  page,
+}) => {
+  await seedPreferences(page, { loopAudio: true });
+  const archive = await archiveSession(page);
+  await openApp(page);
+  await openYasin(page);
+  await expect
+    .poll(() => headerButtons(page))
+    .toEqual(['Kembali', 'Unduh audio', 'Ukuran teks Arab', 'Terjemahan', 'Mode malam']);
+  await expect(header(page).getByRole('heading')).toHaveText('Surah Yasin');
+
+  await archive.arm({ mode: 'slow', pieceBytes: 4096, intervalMs: 200 });
+  await button(page, 'Unduh audio').click();
+  await expect(page.getByTestId('download-progress')).toHaveText(/^Memuat Audio \d+%$/);
+  await expect(sheet(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(button(page, 'Putar')).toBeVisible();
+  expect((await archive.requests()).map((r) => r.path)).toEqual([
+    '/download/036-yasin/036-Yasin.mp3',
+  ]);
+
+  await button(page, 'Putar').click();
+  await expect.poll(() => audioButtons(page)).toEqual(['Jeda', 'Berhenti']);
+  // The recording lasts 1.5 s; its end brings back the single play button, and it stays.
+  await expect.poll(() => audioButtons(page), { timeout: 6000 }).toEqual(['Putar']);
+  await page.waitForTimeout(2000);
+  expect(await audioButtons(page)).toEqual(['Putar']);
+  expect((await players(page)).map((p) => p.paused)).toEqual([true]);
+});
+
+test('a recording already present opens with play; pause, resume, stop; leaving ends the sound', async ({
+  page,
+}) => {
+  await openApp(page);
+  await storeRecording(page, 30);
+  await openYasin(page);
+  await expect.poll(() => audioButtons(page)).toEqual(['Putar']);
+
+  await button(page, 'Putar').click();
+  await expect.poll(() => audioButtons(page)).toEqual(['Jeda', 'Berhenti']);
+  await expect.poll(async () => (await players(page))[0]?.time ?? 0).toBeGreaterThan(0);
+  await button(page, 'Jeda').click();
+  await expect.poll(() => audioButtons(page)).toEqual(['Lanjutkan', 'Berhenti']);
+  expect((await players(page))[0]?.paused).toBe(true);
+  await button(page, 'Lanjutkan').click();
+  await expect.poll(() => audioButtons(page)).toEqual(['Jeda', 'Berhenti']);
+  expect((await players(page))[0]?.paused).toBe(false);
+  await button(page, 'Berhenti').click();
+  await expect.poll(() => audioButtons(page)).toEqual(['Putar']);
+  expect((await players(page))[0]).toMatchObject({ paused: true, time: 0 });
+
+  await button(page, 'Putar').click();
+  await expect.poll(() => audioButtons(page)).toEqual(['Jeda', 'Berhenti']);
+  await button(page, 'Kembali').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(screenOf(page)).toHaveCount(0);
+  expect(await players(page)).toEqual([{ paused: true, hasSource: false, time: 0 }]);
+});
+
+test('offline, download shows the message bar for about four seconds and no sheet', async ({
+  page,
+  context,
+}) => {
+  const archive = await archiveSession(page);
+  await openApp(page);
+  await openYasin(page);
+  await context.setOffline(true);
+  await button(page, 'Unduh audio').click();
+  const bar = page.getByText('Jaringan internet tidak tersedia!').filter({ visible: true });
+  await expect(bar).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.waitForTimeout(3000);
+  await expect(bar).toBeVisible();
+  await expect(bar).toBeHidden({ timeout: 2500 });
+  expect(await audioButtons(page)).toEqual(['Unduh audio']);
+  expect(await archive.requests()).toEqual([]);
+});
+
+test('a server error shows the failure and leaves the download button', async ({ page }) => {
+  const archive = await archiveSession(page);
+  await openApp(page);
+  await openYasin(page);
+  await archive.arm({ mode: 'status', status: 500 });
+  await button(page, 'Unduh audio').click();
+  await expect(sheet(page).getByRole('alert')).toContainText('Audio gagal dimuat.');
+  await sheet(page).getByRole('button', { name: 'Tutup' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await audioButtons(page)).toEqual(['Unduh audio']);
+});
+
+test('without translations one justified right-to-left paragraph, and the prayer in Arabic only', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openYasin(page);
+  await expect(screenOf(page).getByTestId('verse-tile')).toHaveCount(0);
+  const paragraph = screenOf(page).getByTestId('merged-arabic');
+  await expect(paragraph).toHaveCount(1);
+  expect(
+    await paragraph.evaluate((p) => {
+      const style = getComputedStyle(p);
+      return [
+        p.getAttribute('lang'),
+        p.getAttribute('dir'),
+        style.textAlign,
+        style.fontFamily,
+        style.fontSize,
+      ];
+    }),
+  ).toEqual(['ar', 'rtl', 'justify', 'Aqivi, serif', '25px']);
+  const text = (await paragraph.textContent()) ?? '';
+  expect(text.match(/\(\d+\)/g)).toHaveLength(83);
+  expect(text).toMatch(/^\S.* \(1\) .* \(83\)$/);
+  expect(text).not.toMatch(/ {2}/);
+
+  const closing = screenOf(page).getByTestId('prayer-after-yasin');
+  await expect(closing.getByRole('heading', { name: 'Doa Setelah Membaca Yasin' })).toBeVisible();
+  await expect(closing.getByTestId('ornament')).toHaveCount(1);
+  await expect(closing.locator('[lang="ar"]')).toHaveCount(1);
+  await expect(closing.locator('[data-line]')).toHaveCount(0);
+
+  // Switching translations on lays out the 83 tiles on the open screen.
+  await button(page, 'Terjemahan').click();
+  await expect(screenOf(page).getByTestId('verse-tile')).toHaveCount(83);
+  await expect(paragraph).toHaveCount(0);
+  await expect(closing.locator('[data-line]')).toHaveCount(2);
+  const first = screenOf(page).getByTestId('verse-tile').first();
+  await expect(first.locator('[lang="id-Latn"]')).toHaveText('Yā Sīn');
+  await expect(first).toContainText('01. Yā Sīn');
+});
+
+test('the text size sheet sizes the Arabic behind it and stores the last value', async ({
+  page,
+}) => {
+  await seedPreferences(page, { sizeArab: 22.5, tampil: true });
+  await openApp(page);
+  await openYasin(page);
+  const arabic = screenOf(page).getByTestId('verse-tile').first().locator('[lang="ar"]');
+  const size = () => arabic.evaluate((p) => getComputedStyle(p).fontSize);
+  const latinSize = () =>
+    screenOf(page)
+      .locator('[lang="id-Latn"]')
+      .first()
+      .evaluate((p) => getComputedStyle(p).fontSize);
+  expect(await size()).toBe('22.5px');
+
+  await button(page, 'Ukuran teks Arab').click();
+  const label = page.getByTestId('arabic-size-label');
+  await expect(label).toHaveText('23 px');
+  const heightBefore = (await arabic.boundingBox())?.height ?? 0;
+
+  // Drag the knob to the right end, once the sheet has come to rest.
+  const range = page.locator('ion-modal ion-range');
+  const box = await restingBox(range);
+  const knobX = box.x + 16 + ((box.width - 32) * (22.5 - 20)) / 20;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(knobX, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width + 40, y, { steps: 5 });
+  await expect(label).toHaveText('40 px');
+  // Still dragging, the sheet open: the screen behind has already re-laid its Arabic.
+  expect(await size()).toBe('40px');
+  expect((await arabic.boundingBox())?.height ?? 0).toBeGreaterThan(heightBefore);
+  expect(await latinSize()).toBe('15px');
+  await page.mouse.up();
+  await expect.poll(() => storedPreference(page, 'sizeArab')).toBe(40);
+
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal ion-range')).toHaveCount(0);
+  expect(await storedPreference(page, 'sizeArab')).toBe(40);
+  expect(await size()).toBe('40px');
+});
+
+test('allows every orientation while open and portrait again once system back closes it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openYasin(page);
+  expect(await lastOrientation(page)).toBe('unlock');
+  await page.keyboard.press('Escape');
+  await expect(screenOf(page)).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await lastOrientation(page)).toBe('lock portrait');
+});
