@@ -4,7 +4,7 @@ import { catalog, sortByTitle } from '../ContentCatalog';
 import type { DoaEntry } from '../DoaEntry';
 import { arabicProblems } from '../orthography';
 import { hasTranslationDebris } from '../quran/cleanTranslation';
-import { refsOf } from '../sourceText';
+import { isQuranRef, refsOf } from '../sourceText';
 import { DOA_DARI_QURAN_HADIST } from './prayers/doaDariQuranHadist';
 import { DOA_LAINNYA } from './prayers/doaLainnya';
 import { DOA_PARA_NABI } from './prayers/doaParaNabi';
@@ -353,23 +353,55 @@ const EXPECTED = TITLES.flatMap(([category, rows]) =>
   rows.map(([id, title]) => ({ id, title, category })),
 );
 
+const SOURCES = [
+  DOA_SEHARI_HARI,
+  DOA_SEPUTAR_SHOLAT,
+  DOA_RAMADHAN_HAJI,
+  DOA_SHOLAWAT,
+  DOA_PARA_NABI,
+  DOA_PILIHAN,
+  DOA_DARI_QURAN_HADIST,
+  DOA_SEPUTAR_JENAZAH,
+  DOA_LAINNYA,
+].flat();
+
 /** Ids whose Arabic quotes the Quran (Uthmani script from the package). */
 const QURAN_IDS = new Set(
-  [
-    DOA_SEHARI_HARI,
-    DOA_SEPUTAR_SHOLAT,
-    DOA_RAMADHAN_HAJI,
-    DOA_SHOLAWAT,
-    DOA_PARA_NABI,
-    DOA_PILIHAN,
-    DOA_DARI_QURAN_HADIST,
-    DOA_SEPUTAR_JENAZAH,
-    DOA_LAINNYA,
-  ]
-    .flat()
-    .filter((source) => refsOf(source.arabic).length > 0)
-    .map((source) => source.id),
+  SOURCES.filter((source) => refsOf(source.arabic).length > 0).map((source) => source.id),
 );
+
+/** The Arabic we wrote ourselves, without the verses the build fills in. */
+const OWN_ARABIC: [number, string][] = SOURCES.flatMap((source) =>
+  (typeof source.arabic === 'string' ? [source.arabic] : source.arabic)
+    .filter((piece): piece is string => !isQuranRef(piece))
+    .map((piece): [number, string] => [source.id, piece]),
+);
+
+/**
+ * The words of a text in which a letter carries no mark. Excepted, as everywhere in the book:
+ * the long alef and alef maqsura, the lam of the article before a doubled sun letter, and a long
+ * vowel that falls silent before a joined article ("فِي الْ…").
+ */
+function unvocalisedWords(text: string): string[] {
+  const chars = Array.from(text);
+  const isLetter = (c: string | undefined) =>
+    c !== undefined && /[\u0621-\u063A\u0641-\u064A]/u.test(c);
+  const isMark = (c: string | undefined) => c !== undefined && /[\u064B-\u0652\u0670]/u.test(c);
+  const words: string[] = [];
+  chars.forEach((c, i) => {
+    if (!isLetter(c) || isMark(chars[i + 1]) || 'اىآ'.includes(c)) return;
+    if (
+      c === 'ل' &&
+      isLetter(chars[i + 1]) &&
+      /^.[\u064B-\u0652\u0670]*\u0651/u.test(chars.slice(i + 1, i + 5).join(''))
+    )
+      return;
+    if ('يو'.includes(c) && chars[i + 1] === ' ' && chars[i + 2] === 'ا') return;
+    const start = chars.slice(0, i).join('').search(/\S*$/u);
+    words.push(chars.slice(start).join('').split(/\s/u)[0] ?? '');
+  });
+  return words;
+}
 
 const BLOCKS: Record<CategoryName, readonly (readonly [number, number])[]> = {
   'Doa Sehari-Hari': [[0, 30]],
@@ -513,6 +545,20 @@ describe('texts', () => {
       return problems.map((problem) => `${entry.id}: ${problem}`);
     });
     expect(wrong).toEqual([]);
+  });
+
+  it('vocalises every letter of the Arabic we wrote ourselves', () => {
+    const wrong = OWN_ARABIC.flatMap(([id, text]) =>
+      unvocalisedWords(text).map((w) => `${id}: ${w}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('writes the name of God with its superscript alef', () => {
+    const wrong = OWN_ARABIC.filter(([, text]) =>
+      /(?:ال|لِ)ل(?:\u064E\u0651|\u0651\u064E)ه/u.test(text),
+    );
+    expect(wrong.map(([id]) => id)).toEqual([]);
   });
 
   it('keeps no footnote marker or unpaired bracket in any translation', () => {
