@@ -20,7 +20,15 @@ test.afterAll(async () => {
   await harness?.close();
 });
 
+let pageErrors: string[] = [];
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+  pageErrors = [];
+});
+
 async function openHarness(page: Page): Promise<ArchiveSession> {
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   const archive = await archiveSession(page);
   await page.goto(`${harness!.origin}${HARNESS_BASE}index.html`);
   await expect(page.getByTestId('yasin').getByRole('button')).toHaveCount(1);
@@ -70,7 +78,9 @@ test('offline: only the message bar, for about four seconds, and no sheet', asyn
   const bar = page.getByText('Jaringan internet tidak tersedia!').filter({ visible: true });
   await expect(bar).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(1000);
+  await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();
+  await page.waitForTimeout(2000);
   await expect(bar).toBeVisible();
   await expect(bar).toBeHidden({ timeout: 2500 });
   await expect(yasin(page).getByRole('button', { name: 'Unduh audio' })).toBeVisible();

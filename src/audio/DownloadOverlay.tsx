@@ -20,7 +20,6 @@ export function DownloadOverlay({ prompt }: { prompt: DownloadPrompt }) {
   return (
     <>
       <IonToast
-        key={prompt.offlineMessage}
         isOpen={prompt.offlineMessageVisible}
         message={OFFLINE_MESSAGE}
         icon={NO_NETWORK_ICON}

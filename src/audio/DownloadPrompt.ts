@@ -16,15 +16,13 @@ export interface DownloadRequest {
  * and `sheetClosed`.
  */
 export class DownloadPrompt extends ChangeNotifier {
-  /** Increases each time the offline message is asked for, so a repeat shows it anew. */
-  offlineMessage = 0;
   offlineMessageVisible = false;
   request: DownloadRequest | null = null;
   private nextId = 1;
   private settle: ((outcome: SheetOutcome) => void) | null = null;
 
+  /** Asked again while it shows, the bar simply stays for the rest of its time. */
   showOfflineMessage(): void {
-    this.offlineMessage++;
     this.offlineMessageVisible = true;
     this.notifyListeners();
   }
