@@ -561,6 +561,13 @@ describe('texts', () => {
     expect(wrong.map(([id]) => id)).toEqual([]);
   });
 
+  it("writes o and ō after the heavy letters and a fatha'd ra in every transliteration", () => {
+    const wrong = table.flatMap((e) =>
+      (e.latin.match(/\S*(?:kh|gh|q|sh|dl|th|dh|r)[aā]\S*/giu) ?? []).map((w) => `${e.id}: ${w}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it('keeps no footnote marker or unpaired bracket in any translation', () => {
     const wrong = table.filter((entry) => hasTranslationDebris(entry.translation));
     expect(wrong.map((entry) => [entry.id, entry.translation])).toEqual([]);

@@ -210,7 +210,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'tetangga jahat usil',
     arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ جَارِ السُّوْءِ فِيْ دَارِ الْمُقَامَةِ فَإِنَّ جَارَ الْبَادِيَةِ يَتَحَوَّلُ',
     latin:
-      "Allōhumma innī a'ūdzu bika min jāris sū'i fī dāril muqōmati fa inna jāral bādiyati yataḥawwal",
+      "Allōhumma innī a'ūdzu bika min jāris sū'i fī dāril muqōmati fa inna jārol bādiyati yataḥawwal",
     translation:
       'Ya Allah, aku berlindung kepada-Mu dari tetangga yang jahat di tempat tinggal yang tetap, karena tetangga di tempat persinggahan akan berpindah.',
     note: '',
@@ -673,7 +673,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ إِيْمَانًا يُبَاشِرُ قَلْبِيْ وَيَقِيْنًا صَادِقًا حَتَّى أَعْلَمَ أَنَّهُ لَنْ يُصِيْبَنِيْ إِلَّا مَا كَتَبْتَ لِيْ وَرِضًا مِنَ الْمَعِيْشَةِ بِمَا قَسَمْتَ لِيْ',
     latin:
-      "Allōhumma innī as'aluka īmānan yubāsyiru qolbī wa yaqīnan shōdiqon ḥattā a'lama annahu lan yushībanī illā mā katabta lī wa ridlan minal ma'īsyati bimā qosamta lī",
+      "Allōhumma innī as'aluka īmānan yubāsyiru qolbī wa yaqīnan shōdiqon ḥattā a'lama annahu lan yushībanī illā mā katabta lī wa ridlon minal ma'īsyati bimā qosamta lī",
     translation:
       'Ya Allah, aku memohon kepada-Mu iman yang meresap ke dalam hatiku dan keyakinan yang benar, hingga aku memahami bahwa tidak akan menimpaku kecuali apa yang telah Engkau tetapkan bagiku, serta rida terhadap penghidupan yang Engkau bagikan kepadaku.',
     note: '',
