@@ -21,7 +21,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ عَلَى سَيِّدِنَا وَمَوْلَانَا مُحَمَّدٍ شَجَرَةِ الْأَصْلِ النُّوْرَانِيَّةِ\nوَلَمْعَةِ الْقَبْضَةِ الرَّحْمَانِيَّةِ وَأَفْضَلِ الْخَلِيْقَةِ الْإِنْسَانِيَّةِ وَأَشْرَفِ الصُّوْرَةِ الْجِسْمَانِيَّةِ\nوَمَعْدِنِ الْأَسْرَارِ الرَّبَّانِيَّةِ وَخَزَائِنِ الْعُلُوْمِ الِاصْطِفَائِيَّةِ\nصَاحِبِ الْقَبْضَةِ الْأَصْلِيَّةِ وَالْبَهْجَةِ السَّنِيَّةِ وَالرُّتْبَةِ الْعَلِيَّةِ\nمَنِ انْدَرَجَتِ النَّبِيُّوْنَ تَحْتَ لِوَائِهِ فَهُمْ مِنْهُ وَإِلَيْهِ\nوَصَلِّ وَسَلِّمْ وَبَارِكْ عَلَيْهِ وَعَلَى آلِهِ وَصَحْبِهِ عَدَدَ مَا خَلَقْتَ وَرَزَقْتَ وَأَمَتَّ وَأَحْيَيْتَ إِلَى يَوْمِ تَبْعَثُ مَنْ أَفْنَيْتَ\nوَسَلِّمْ تَسْلِيْمًا كَثِيْرًا',
     latin:
-      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā wa maulānā muḥammadin syajarotil ashlin nūrōniyyah\nWa lam'atil qobdlotir roḥmāniyyati wa afdlolil kholīqotil insāniyyati wa asyrofish shūrotil jismāniyyah\nWa ma'danil asrōrir robbāniyyati wa khozā'inil 'ulūmil ishthifā'iyyah\nShōḥibil qobdlotil ashliyyati wal bahjatis saniyyati war rutbatil 'aliyyah\nManindarojatin nabiyyūna taḥta liwā'ihī fahum minhu wa ilaih\nWa sholli wa sallim wa bārik 'alaihi wa 'alā ālihī wa shoḥbihī 'adada mā kholaqta wa rozaqta wa amatta wa aḥyaita ilā yaumi tab'aṡu man afnait\nWa sallim taslīman kaṡīrō",
+      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā wa maulānā muḥammadin syajarotil ashlin nūrōniyyah\nWa lam'atil qobdlotir roḥmāniyyati wa afdlolil kholīqotil insāniyyati wa asyrofish shūrotil jismāniyyah\nWa ma'dinil asrōrir robbāniyyati wa khozā'inil 'ulūmil ishthifā'iyyah\nShōḥibil qobdlotil ashliyyati wal bahjatis saniyyati war rutbatil 'aliyyah\nManindarojatin nabiyyūna taḥta liwā'ihī fahum minhu wa ilaih\nWa sholli wa sallim wa bārik 'alaihi wa 'alā ālihī wa shoḥbihī 'adada mā kholaqta wa rozaqta wa amatta wa aḥyaita ilā yaumi tab'aṡu man afnait\nWa sallim taslīman kaṡīrō",
     translation:
       'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan dan pemimpin kami Nabi Muhammad, pohon asal yang penuh cahaya,\nkilauan genggaman Yang Maha Pengasih, makhluk manusia yang paling utama, dan rupa jasmani yang paling mulia,\ntambang rahasia-rahasia ketuhanan dan gudang ilmu-ilmu pilihan,\npemilik genggaman asal, keceriaan yang luhur, dan kedudukan yang tinggi,\nyang di bawah panjinya bernaung para nabi, maka mereka berasal darinya dan kembali kepadanya.\nLimpahkanlah pula salawat, salam, dan keberkahan kepadanya, kepada keluarga dan para sahabatnya, sebanyak apa yang Engkau ciptakan, Engkau beri rezeki, Engkau matikan, dan Engkau hidupkan, hingga hari Engkau membangkitkan siapa yang telah Engkau binasakan.\nDan limpahkanlah salam yang sebanyak-banyaknya.',
     note: 'Sholawat ini disusun oleh Syekh Ahmad al-Badawi (wafat 675 H di Thantha, Mesir), wali besar pendiri Thariqah Badawiyah; karena itu dinamai Sholawat Badawiyah.\n\nYang ditulis di sini adalah Badawiyah Kubro (yang panjang). Badawiyah Sughro (yang pendek) dikenal juga sebagai Sholawat Nuril Anwar.',
@@ -148,7 +148,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَلصَّلَاةُ وَالسَّلَامُ عَلَيْكَ يَا رَسُوْلَ اللّٰهِ\nاَلصَّلَاةُ وَالسَّلَامُ عَلَيْكَ يَا نَبِيَّ اللّٰهِ\nاَلصَّلَاةُ وَالسَّلَامُ عَلَيْكَ يَا حَبِيْبَ اللّٰهِ\nاَلصَّلَاةُ وَالسَّلَامُ عَلَيْكَ يَا خَيْرَ خَلْقِ اللّٰهِ',
     latin:
-      "Ash sholātu was salāmu 'alaika yā rosūlallōh\nAsh sholātu was salāmu 'alaika yā nabiyyallōh\nAsh sholātu was salāmu 'alaika yā ḥabīballōh\nAsh sholātu was salāmu 'alaika yā khoiro kholqillāh",
+      "Ashsholātu was salāmu 'alaika yā rosūlallōh\nAshsholātu was salāmu 'alaika yā nabiyyallōh\nAshsholātu was salāmu 'alaika yā ḥabīballōh\nAshsholātu was salāmu 'alaika yā khoiro kholqillāh",
     translation:
       'Salawat dan salam untukmu, wahai utusan Allah.\nSalawat dan salam untukmu, wahai nabi Allah.\nSalawat dan salam untukmu, wahai kekasih Allah.\nSalawat dan salam untukmu, wahai makhluk Allah yang terbaik.',
     note: '',
@@ -193,11 +193,11 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     id: 317,
     title: 'Sholawat Nuridzati',
     keywords: '',
-    arabic: 'اَللّٰهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ عَلَى سَيِّدِنَا مُحَمَّدٍ نُوْرِ الذَّاتِ وَالسِّرِّ السَّارِيْ فِيْ سَائِرِ الْأَسْمَاءِ وَالصِّفَاتِ',
+    arabic: 'اَللّٰهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ عَلَى سَيِّدِنَا مُحَمَّدٍ النُّوْرِ الذَّاتِيِّ وَالسِّرِّ السَّارِيْ فِيْ سَائِرِ الْأَسْمَاءِ وَالصِّفَاتِ',
     latin:
-      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadin nūridz dzāti was sirris sārī fī sā'iril asmā'i wash shifāt",
+      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadinin nūridz dzātiyyi was sirris sārī fī sā'iril asmā'i wash shifāt",
     translation:
-      'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, cahaya Dzat dan rahasia yang mengalir dalam seluruh nama dan sifat.',
+      'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, cahaya dzati dan rahasia yang mengalir dalam seluruh nama dan sifat.',
     note: '',
   },
   {
@@ -240,11 +240,11 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     title: 'Sholawat Syifa/Thibbil Qulub',
     keywords: 'syifa sifa thibbil tibbil qulub obat penyembuh sakit sembuh',
     arabic:
-      'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ طِبِّ الْقُلُوْبِ وَدَوَائِهَا وَعَافِيَةِ الْأَبْدَانِ وَشِفَائِهَا وَنُوْرِ الْأَبْصَارِ وَضِيَائِهَا\nوَعَلَى آلِهِ وَصَحْبِهِ وَسَلِّمْ',
+      'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ طِبِّ الْقُلُوْبِ وَدَوَائِهَا وَعَافِيَةِ الْأَبْدَانِ وَشِفَائِهَا وَنُوْرِ الْأَبْصَارِ وَضِيَائِهَا وَقُوْتِ الْأَرْوَاحِ وَغِذَائِهَا\nوَعَلَى آلِهِ وَصَحْبِهِ وَسَلِّمْ',
     latin:
-      "Allōhumma sholli 'alā sayyidinā muḥammadin thibbil qulūbi wa dawā'ihā wa 'āfiyatil abdāni wa syifā'ihā wa nūril abshōri wa dliyā'ihā\nWa 'alā ālihī wa shoḥbihī wa sallim",
+      "Allōhumma sholli 'alā sayyidinā muḥammadin thibbil qulūbi wa dawā'ihā wa 'āfiyatil abdāni wa syifā'ihā wa nūril abshōri wa dliyā'ihā wa qūtil arwāḥi wa ghidzā'ihā\nWa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, penyembuh hati dan obatnya, penyehat badan dan kesembuhannya, cahaya penglihatan dan sinarnya,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
+      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, penyembuh hati dan obatnya, penyehat badan dan kesembuhannya, cahaya penglihatan dan sinarnya, serta makanan ruh dan santapannya,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
   },
   {
