@@ -244,7 +244,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin thibbil qulūbi wa dawā'ihā wa 'āfiyatil abdāni wa syifā'ihā wa nūril abshōri wa dliyā'ihā wa qūtil arwāḥi wa ghidzā'ihā\nWa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, penyembuh hati dan obatnya, penyehat badan dan kesembuhannya, cahaya penglihatan dan sinarnya, serta makanan ruh dan santapannya,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
+      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, penyembuh hati dan obatnya, penyehat badan dan kesembuhannya, cahaya penglihatan dan sinarnya, makanan ruh dan santapannya,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
   },
   {
