@@ -2,6 +2,9 @@
 SHELL := /bin/bash
 .SHELLFLAGS := -eu -o pipefail -c
 PORT ?= 4173
+# The end-to-end builds fetch recordings from the local archive stand-in (e2e/support).
+ARCHIVE_PORT ?= 4174
+TEST_ARCHIVE := http://127.0.0.1:$(ARCHIVE_PORT)
 STAMP := node_modules/.installed
 
 .PHONY: start dev build test install content chromium bench clean
@@ -34,9 +37,9 @@ test: install chromium content
 	npm run typecheck
 	npm run lint
 	npm run test:unit
-	npx vite build
-	VITE_ADS=test npx vite build --outDir dist-ads
-	CI=$${CI:-1} npm run test:e2e
+	VITE_AUDIO_ARCHIVE=$(TEST_ARCHIVE) npx vite build
+	VITE_AUDIO_ARCHIVE=$(TEST_ARCHIVE) VITE_ADS=test npx vite build --outDir dist-ads
+	CI=$${CI:-1} ARCHIVE_PORT=$(ARCHIVE_PORT) npm run test:e2e
 
 bench: install chromium content
 	npm run bench
