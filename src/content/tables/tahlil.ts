@@ -129,7 +129,7 @@ const STEPS: readonly RecitationStep[] = [
     latin:
       "Allōhumma sholli afdlolash sholāti 'alā as'adi makhlūqōtika sayyidinā muḥammadin wa 'alā ālihi wa shoḥbihi wa sallim 'adada ma'lūmātika wa midāda kalimātika kullamā dzakarokadz dzākirūna wa ghofala 'an dzikrikal ghōfilūn",
     translation:
-      'Ya Allah, limpahkanlah selawat yang paling utama kepada makhluk-Mu yang paling bahagia, junjungan kami Nabi Muhammad, beserta keluarga dan para sahabatnya, dan limpahkanlah salam, sebanyak segala yang Engkau ketahui dan sebanyak tinta kalimat-kalimat-Mu, setiap kali orang-orang yang ingat menyebut-Mu dan orang-orang yang lalai lupa menyebut-Mu.',
+      'Ya Allah, limpahkanlah selawat yang paling utama kepada makhluk-Mu yang paling bahagia, junjungan kami Nabi Muhammad, beserta keluarga dan para sahabatnya, dan limpahkanlah salam, sebanyak segala yang Engkau ketahui dan sebanyak tinta kalimat-kalimat-Mu, setiap kali orang-orang yang berzikir mengingat-Mu dan orang-orang yang lalai lupa mengingat-Mu.',
   },
   {
     arabic:
@@ -151,7 +151,7 @@ const STEPS: readonly RecitationStep[] = [
     arabic: 'وَرَضِيَ اللّٰهُ تَبَارَكَ وَتَعَالٰى عَنْ سَادَاتِنَا أَصْحَابِ رَسُوْلِ اللّٰهِ أَجْمَعِيْنَ ۞',
     latin: "Wa rodliyallōhu tabāroka wa ta'ālā 'an sādātinā ashḥābi rosūlillāhi ajma'īn",
     translation:
-      'Semoga Allah Yang Maha Memberi berkah lagi Maha Tinggi meridai para junjungan kami, sahabat-sahabat Rasulullah, semuanya.',
+      'Semoga Allah Yang Maha Suci lagi Maha Tinggi meridai junjungan kami, para sahabat Rasulullah semuanya.',
   },
   {
     arabic: 'أَسْتَغْفِرُ اللّٰهَ الْعَظِيْمَ ۞',
