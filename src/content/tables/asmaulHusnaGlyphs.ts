@@ -29,7 +29,7 @@ export const asmaulHusnaGlyph: readonly string[] = [
  */
 export const asmaulHusnaArabic: readonly string[] = [
   'اَلرَّحْمٰنُ', // 1 Ar Rohmān
-  'اَلرَّحِيْمُ', // 2 Ar Rohīm
+  'اَلرَّحِيْمُ', // 2 Ar Roḥīm
   'اَلْمَلِكُ', // 3 Al Malik
   'اَلْقُدُّوْسُ', // 4 Al Quddūs
   'اَلسَّلَامُ', // 5 As Salām
@@ -40,7 +40,7 @@ export const asmaulHusnaArabic: readonly string[] = [
   'اَلْمُتَكَبِّرُ', // 10 Al Mutakabbir
   'اَلْخَالِقُ', // 11 Al Khōliq
   'اَلْبَارِئُ', // 12 Al Bāri'
-  'اَلْمُصَوِّرُ', // 13 Al Mushawwir
+  'اَلْمُصَوِّرُ', // 13 Al Mushowwir
   'اَلْغَفَّارُ', // 14 Al Ghoffār
   'اَلْقَهَّارُ', // 15 Al Qohhār
   'اَلْوَهَّابُ', // 16 Al Wahhāb
