@@ -19,18 +19,20 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 801,
     title: 'Doa Agar Bersabar Menghadapi Orang Kafir',
     keywords: 'sabar kafir musuh perang',
-    arabic: [{ quran: '2:250' }],
-    latin: [{ quran: '2:250' }],
-    translation: [{ quran: '2:250' }],
+    arabic: [{ quran: '2:250', words: '6-' }],
+    latin: [{ quran: '2:250', words: '6-' }],
+    translation:
+      'Ya Tuhan kami, limpahkanlah kesabaran kepada kami, kokohkanlah langkah kami, dan tolonglah kami menghadapi orang-orang kafir.',
     note: '',
   },
   {
     id: 802,
     title: 'Doa Agar Bertawakal Hanya Kepada Allah',
     keywords: 'tawakal tawakkal pasrah berserah diri',
-    arabic: [{ quran: '9:129' }],
-    latin: [{ quran: '9:129' }],
-    translation: [{ quran: '9:129' }],
+    arabic: [{ quran: '9:129', words: '4-' }],
+    latin: [{ quran: '9:129', words: '4-' }],
+    translation:
+      'Cukuplah Allah bagiku; tidak ada tuhan selain Dia. Hanya kepada-Nya aku bertawakal, dan Dia adalah Tuhan pemilik Arasy yang agung.',
     note: '',
   },
   {
@@ -157,9 +159,12 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 814,
     title: 'Doa Berlindung Dari Gangguan Setan',
     keywords: 'setan syaitan jin godaan bisikan waswas',
-    arabic: [{ quran: '23:97-98' }],
-    latin: [{ quran: '23:97-98' }],
-    translation: [{ quran: '23:97-98' }],
+    arabic: [{ quran: '23:97', words: '2-' }, ' ', { quran: '23:98' }],
+    latin: [{ quran: '23:97', words: '2-' }, ' ', { quran: '23:98' }],
+    translation: [
+      'Ya Tuhanku, aku berlindung kepada-Mu dari bisikan-bisikan setan, ',
+      { quran: '23:98' },
+    ],
     note: '',
   },
   {
@@ -348,9 +353,10 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 832,
     title: 'Doa Birrul Walidain',
     keywords: 'orang tua ibu bapak ayah berbakti birul',
-    arabic: [{ quran: '46:15' }],
-    latin: [{ quran: '46:15' }],
-    translation: [{ quran: '46:15' }],
+    arabic: [{ quran: '46:15', words: '22-' }],
+    latin: [{ quran: '46:15', words: '22-' }],
+    translation:
+      'Ya Tuhanku, berilah aku petunjuk agar aku dapat mensyukuri nikmat-Mu yang telah Engkau limpahkan kepadaku dan kepada kedua orang tuaku, dan agar aku dapat mengerjakan kebajikan yang Engkau ridai; dan berilah aku kebaikan yang mengalir sampai kepada anak cucuku. Sungguh, aku bertobat kepada-Mu, dan sungguh aku termasuk orang-orang muslim.',
     note: '',
   },
   {
@@ -416,9 +422,9 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 839,
     title: 'Doa Ketika Dihadang Atau Diancam Orang Jahat',
     keywords: 'diancam ancaman dihadang begal perampok penjahat',
-    arabic: [{ quran: '3:173' }],
-    latin: [{ quran: '3:173' }],
-    translation: [{ quran: '3:173' }],
+    arabic: [{ quran: '3:173', words: '14-' }],
+    latin: [{ quran: '3:173', words: '14-' }],
+    translation: 'Cukuplah Allah bagi kami, dan Dia sebaik-baik pelindung.',
     note: '',
   },
   {
@@ -556,21 +562,23 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 852,
     title: 'Doa Ketika Tertimpa Musibah',
     keywords: 'musibah cobaan meninggal kehilangan innalillahi',
-    arabic: [{ quran: '2:156' }, '\nاللّٰهُمَّ أْجُرْنِيْ فِيْ مُصِيْبَتِيْ وَأَخْلِفْ لِيْ خَيْرًا مِنْهَا'],
-    latin: [{ quran: '2:156' }, "\nAllōhumma'jurnī fī mushībatī wa akhlif lī khoiron minhā"],
-    translation: [
-      { quran: '2:156' },
-      '\nYa Allah, berilah aku pahala dalam musibahku ini dan gantilah untukku dengan yang lebih baik darinya.',
+    arabic: [{ quran: '2:156', words: '6-' }, '\nاللّٰهُمَّ أْجُرْنِيْ فِيْ مُصِيْبَتِيْ وَأَخْلِفْ لِيْ خَيْرًا مِنْهَا'],
+    latin: [
+      { quran: '2:156', words: '6-' },
+      "\nAllōhumma'jurnī fī mushībatī wa akhlif lī khoiron minhā",
     ],
+    translation:
+      'Sesungguhnya kami milik Allah dan kepada-Nyalah kami kembali.\nYa Allah, berilah aku pahala dalam musibahku ini dan gantilah untukku dengan yang lebih baik darinya.',
     note: '',
   },
   {
     id: 853,
     title: 'Doa Memohon Agar Tidak Dihukum',
     keywords: '',
-    arabic: [{ quran: '2:286' }],
-    latin: [{ quran: '2:286' }],
-    translation: [{ quran: '2:286' }],
+    arabic: [{ quran: '2:286', words: '13-' }],
+    latin: [{ quran: '2:286', words: '13-' }],
+    translation:
+      'Ya Tuhan kami, janganlah Engkau hukum kami jika kami lupa atau kami bersalah. Ya Tuhan kami, janganlah Engkau bebankan kepada kami beban yang berat sebagaimana Engkau bebankan kepada orang-orang sebelum kami. Ya Tuhan kami, janganlah Engkau pikulkan kepada kami apa yang tidak sanggup kami memikulnya. Maafkanlah kami, ampunilah kami, dan rahmatilah kami. Engkaulah pelindung kami, maka tolonglah kami menghadapi orang-orang kafir.',
     note: '',
   },
   {
@@ -652,18 +660,20 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 861,
     title: 'Doa Memohon Istri Dan Anak Sebagai Penyenang Hati',
     keywords: 'istri suami anak keluarga sakinah keturunan',
-    arabic: [{ quran: '25:74' }],
-    latin: [{ quran: '25:74' }],
-    translation: [{ quran: '25:74' }],
+    arabic: [{ quran: '25:74', words: '3-' }],
+    latin: [{ quran: '25:74', words: '3-' }],
+    translation:
+      'Ya Tuhan kami, anugerahkanlah kepada kami pasangan dan keturunan kami sebagai penyenang hati, dan jadikanlah kami pemimpin bagi orang-orang yang bertakwa.',
     note: '',
   },
   {
     id: 862,
     title: 'Doa Memohon Kasih Sayang Untuk Orang Tua',
     keywords: 'orang tua ibu bapak ayah emak',
-    arabic: [{ quran: '17:24' }],
-    latin: [{ quran: '17:24' }],
-    translation: [{ quran: '17:24' }],
+    arabic: [{ quran: '17:24', words: '8-' }],
+    latin: [{ quran: '17:24', words: '8-' }],
+    translation:
+      'Ya Tuhanku, sayangilah keduanya sebagaimana mereka berdua telah mendidikku sewaktu kecil.',
     note: '',
   },
   {
@@ -751,9 +761,10 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 871,
     title: 'Doa Memohon Rahmat dan Petunjuk',
     keywords: '',
-    arabic: [{ quran: '18:10' }],
-    latin: [{ quran: '18:10' }],
-    translation: [{ quran: '18:10' }],
+    arabic: [{ quran: '18:10', words: '7-' }],
+    latin: [{ quran: '18:10', words: '7-' }],
+    translation:
+      'Ya Tuhan kami, berikanlah rahmat kepada kami dari sisi-Mu dan sempurnakanlah petunjuk yang lurus bagi kami dalam urusan kami.',
     note: '',
   },
   {

@@ -94,11 +94,14 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
     id: 507,
     title: 'Ayat Seribu Dinar',
     keywords: 'seribu dinar rezeki rejeki rizki jalan keluar thalaq talak',
-    arabic: [{ quran: '65:2-3' }],
+    arabic: [{ quran: '65:2', words: '25-' }, ' ', { quran: '65:3' }],
     latin:
-      "Fa idzā balaghna ajalahunna fa amsikūhunna bima'rūfin au fāriqūhunna bima'rūfin wa asyhidū dzawai 'adlin minkum wa aqīmusy syahādata lillāh dzālikum yū'adhu bihī man kāna yu'minu billāhi wal yaumil ākhir wa man yattaqillāha yaj'al lahū makhrojā\nWa yarzuqhu min ḥaiṡu lā yaḥtasib wa man yatawakkal 'alallōhi fahuwa ḥasbuh innallōha bālighu amrih qod ja'alallōhu likulli syai'in qodrō",
-    translation: [{ quran: '65:2-3' }],
-    note: 'Ayat Seribu Dinar adalah bagian akhir ayat 2 dan ayat 3 Surah at-Thalaq, mulai dari "wa man yattaqillāha yaj\'al lahū makhrojā" sampai "qod ja\'alallōhu likulli syai\'in qodrō". Di sini kedua ayat ditulis utuh.\n\nAyat ini banyak diamalkan, misalnya sesudah sholat fardhu atau sholat Dhuha, dengan harapan diberi jalan keluar dari kesulitan dan rezeki dari arah yang tidak disangka-sangka.',
+      "Wa man yattaqillāha yaj'al lahū makhrojā\nWa yarzuqhu min ḥaiṡu lā yaḥtasib wa man yatawakkal 'alallōhi fahuwa ḥasbuh innallōha bālighu amrih qod ja'alallōhu likulli syai'in qodrō",
+    translation: [
+      'Barang siapa bertakwa kepada Allah, niscaya Dia akan membukakan jalan keluar baginya. ',
+      { quran: '65:3' },
+    ],
+    note: 'Ayat Seribu Dinar adalah bagian akhir ayat 2 dan ayat 3 Surah at-Thalaq, mulai dari "wa man yattaqillāha yaj\'al lahū makhrojā" sampai "qod ja\'alallōhu likulli syai\'in qodrō". Di sini ayat 2 ditulis mulai dari kalimat itu, disusul ayat 3 secara utuh.\n\nAyat ini banyak diamalkan, misalnya sesudah sholat fardhu atau sholat Dhuha, dengan harapan diberi jalan keluar dari kesulitan dan rezeki dari arah yang tidak disangka-sangka.',
   },
   {
     id: 508,
@@ -174,13 +177,15 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
     keywords: 'santet sihir teluh tenung guna guna kembalikan balik pengirim',
     arabic: [
       'بِسْمِ اللّٰهِ الرَّحْمٰنِ الرَّحِيْمِ\nاَللّٰهُمَّ إِنَّا نَجْعَلُكَ فِيْ نُحُوْرِهِمْ وَنَعُوْذُ بِكَ مِنْ شُرُوْرِهِمْ\n',
-      { quran: '10:81-82' },
+      { quran: '10:81', words: '5-' },
+      ' ',
+      { quran: '10:82' },
     ],
     latin:
-      "Bismillāhirroḥmānirroḥīm\nAllōhumma innā naj'aluka fī nuḥūrihim wa na'ūdzu bika min syurūrihim\nFalammā alqou qōla mūsā mā ji'tum bihis siḥr innallōha sayubthiluh innallōha lā yushliḥu 'amalal mufsidīn\nWa yuḥiqqullōhul ḥaqqo bikalimātihī wa lau karihal mujrimūn",
+      "Bismillāhirroḥmānirroḥīm\nAllōhumma innā naj'aluka fī nuḥūrihim wa na'ūdzu bika min syurūrihim\nMā ji'tum bihis siḥr innallōha sayubthiluh innallōha lā yushliḥu 'amalal mufsidīn\nWa yuḥiqqullōhul ḥaqqo bikalimātihī wa lau karihal mujrimūn",
     translation: [
-      'Dengan nama Allah Yang Maha Pengasih lagi Maha Penyayang.\nYa Allah, sesungguhnya kami menjadikan Engkau di hadapan leher mereka, dan kami berlindung kepada-Mu dari kejahatan mereka.\n',
-      { quran: '10:81-82' },
+      'Dengan nama Allah Yang Maha Pengasih lagi Maha Penyayang.\nYa Allah, sesungguhnya kami menjadikan Engkau di hadapan leher mereka, dan kami berlindung kepada-Mu dari kejahatan mereka.\nApa yang kamu lakukan itu adalah sihir; sesungguhnya Allah akan menampakkan kepalsuannya. Sungguh, Allah tidak akan membiarkan terus berlangsungnya pekerjaan orang-orang yang berbuat kerusakan. ',
+      { quran: '10:82' },
     ],
     note: '',
   },
@@ -188,8 +193,11 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
     id: 515,
     title: 'Doa Akasah',
     keywords: 'akasah ukasyah akasyah wirid pelindung',
-    arabic:
-      'بِسْمِ اللّٰهِ الرَّحْمٰنِ الرَّحِيْمِ\nلَا إِلٰهَ إِلَّا اللّٰهُ الْمَلِكُ الْحَقُّ الْمُبِيْنُ لَا إِلٰهَ إِلَّا اللّٰهُ الْعَدْلُ الْيَقِيْنُ لَا إِلٰهَ إِلَّا اللّٰهُ رَبُّنَا وَرَبُّ آبَائِنَا الْأَوَّلِيْنَ سُبْحَانَكَ إِنِّيْ كُنْتُ مِنَ الظَّالِمِيْنَ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ يُحْيِيْ وَيُمِيْتُ وَهُوَ حَيٌّ لَا يَمُوْتُ بِيَدِهِ الْخَيْرُ وَإِلَيْهِ الْمَصِيْرُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ\nلَا إِلٰهَ إِلَّا اللّٰهُ إِقْرَارًا بِرُبُوْبِيَّتِهِ سُبْحَانَ اللّٰهِ خُضُوْعًا لِعَظَمَتِهِ\nاَللّٰهُمَّ يَا نُوْرَ السَّمَاوَاتِ وَالْأَرْضِ يَا عِمَادَ السَّمَاوَاتِ وَالْأَرْضِ يَا جَمَالَ السَّمَاوَاتِ وَالْأَرْضِ يَا قَيُّوْمَ السَّمَاوَاتِ وَالْأَرْضِ يَا ذَا الْجَلَالِ وَالْإِكْرَامِ\nيَا صَرِيْخَ الْمُسْتَصْرِخِيْنَ يَا غِيَاثَ الْمُسْتَغِيْثِيْنَ يَا مُجِيْبَ دَعْوَةِ الْمُضْطَرِّيْنَ يَا أَرْحَمَ الرَّاحِمِيْنَ\nوَصَلَّى اللّٰهُ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ أَجْمَعِيْنَ',
+    arabic: [
+      'بِسْمِ اللّٰهِ الرَّحْمٰنِ الرَّحِيْمِ\nلَا إِلٰهَ إِلَّا اللّٰهُ الْمَلِكُ الْحَقُّ الْمُبِيْنُ لَا إِلٰهَ إِلَّا اللّٰهُ الْعَدْلُ الْيَقِيْنُ لَا إِلٰهَ إِلَّا اللّٰهُ رَبُّنَا وَرَبُّ آبَائِنَا الْأَوَّلِيْنَ ',
+      { quran: '21:87', words: '19-' },
+      '\nلَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ يُحْيِيْ وَيُمِيْتُ وَهُوَ حَيٌّ لَا يَمُوْتُ بِيَدِهِ الْخَيْرُ وَإِلَيْهِ الْمَصِيْرُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ\nلَا إِلٰهَ إِلَّا اللّٰهُ إِقْرَارًا بِرُبُوْبِيَّتِهِ سُبْحَانَ اللّٰهِ خُضُوْعًا لِعَظَمَتِهِ\nاَللّٰهُمَّ يَا نُوْرَ السَّمَاوَاتِ وَالْأَرْضِ يَا عِمَادَ السَّمَاوَاتِ وَالْأَرْضِ يَا جَمَالَ السَّمَاوَاتِ وَالْأَرْضِ يَا قَيُّوْمَ السَّمَاوَاتِ وَالْأَرْضِ يَا ذَا الْجَلَالِ وَالْإِكْرَامِ\nيَا صَرِيْخَ الْمُسْتَصْرِخِيْنَ يَا غِيَاثَ الْمُسْتَغِيْثِيْنَ يَا مُجِيْبَ دَعْوَةِ الْمُضْطَرِّيْنَ يَا أَرْحَمَ الرَّاحِمِيْنَ\nوَصَلَّى اللّٰهُ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ أَجْمَعِيْنَ',
+    ],
     latin:
       "Bismillāhirroḥmānirroḥīm\nLā ilāha illallōhul malikul ḥaqqul mubīn lā ilāha illallōhul 'adlul yaqīn lā ilāha illallōhu robbunā wa robbu ābā'inal awwalīn subḥānaka innī kuntu minadh dhōlimīn\nLā ilāha illallōhu waḥdahū lā syarīka lahū lahul mulku wa lahul ḥamdu yuḥyī wa yumītu wa huwa ḥayyun lā yamūtu biyadihil khoiru wa ilaihil mashīru wa huwa 'alā kulli syai'in qodīr\nLā ilāha illallōhu iqrōron birubūbiyyatihī subḥānallōhi khudlū'an li'adhomatih\nAllōhumma yā nūros samāwāti wal ardli yā 'imādas samāwāti wal ardli yā jamālas samāwāti wal ardli yā qoyyūmas samāwāti wal ardli yā dzal jalāli wal ikrōm\nYā shorīkhol mustashrikhīna yā ghiyāṡal mustaghīṡīna yā mujība da'watil mudlthorrīna yā arḥamar rōḥimīn\nWa shollallōhu 'alā sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī ajma'īn",
     translation:
