@@ -634,12 +634,12 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
     keywords: 'dhuha duha rezeki rejeki rizki',
     arabic: lines(
       'اَللّٰهُمَّ إِنَّ الضُّحَاءَ ضُحَاؤُكَ وَالْبَهَاءَ بَهَاؤُكَ وَالْجَمَالَ جَمَالُكَ وَالْقُوَّةَ قُوَّتُكَ وَالْقُدْرَةَ قُدْرَتُكَ وَالْعِصْمَةَ عِصْمَتُكَ',
-      'اَللّٰهُمَّ إِنْ كَانَ رِزْقِيْ فِي السَّمَاءِ فَأَنْزِلْهُ وَإِنْ كَانَ فِي الْأَرْضِ فَأَخْرِجْهُ وَإِنْ كَانَ مُعْسَرًا فَيَسِّرْهُ وَإِنْ كَانَ حَرَامًا فَطَهِّرْهُ وَإِنْ كَانَ بَعِيْدًا فَقَرِّبْهُ',
+      'اَللّٰهُمَّ إِنْ كَانَ رِزْقِيْ فِي السَّمَاءِ فَأَنْزِلْهُ وَإِنْ كَانَ فِي الْأَرْضِ فَأَخْرِجْهُ وَإِنْ كَانَ مُعَسَّرًا فَيَسِّرْهُ وَإِنْ كَانَ حَرَامًا فَطَهِّرْهُ وَإِنْ كَانَ بَعِيْدًا فَقَرِّبْهُ',
       'بِحَقِّ ضُحَائِكَ وَبَهَائِكَ وَجَمَالِكَ وَقُوَّتِكَ وَقُدْرَتِكَ آتِنِيْ مَا آتَيْتَ عِبَادَكَ الصَّالِحِيْنَ',
     ),
     latin: lines(
       "Allōhumma innadl dluḥā'a dluḥā'uka wal bahā'a bahā'uka wal jamāla jamāluka wal quwwata quwwatuka wal qudrota qudrotuka wal 'ishmata 'ishmatuk",
-      "Allōhumma in kāna rizqī fis samā'i fa anzilhu wa in kāna fil ardli fa akhrijhu wa in kāna mu'saron fa yassirhu wa in kāna ḥarōman fa thohhirhu wa in kāna ba'īdan fa qorribh",
+      "Allōhumma in kāna rizqī fis samā'i fa anzilhu wa in kāna fil ardli fa akhrijhu wa in kāna mu'assaron fa yassirhu wa in kāna ḥarōman fa thohhirhu wa in kāna ba'īdan fa qorribh",
       "biḥaqqi dluḥā'ika wa bahā'ika wa jamālika wa quwwatika wa qudrotika ātinī mā ātaita 'ibādakash shōliḥīn",
     ),
     translation: lines(
