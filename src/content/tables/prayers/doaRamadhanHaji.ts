@@ -10,7 +10,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     id: 201,
     title: 'Doa Melihat Hilal (Bulan Tanggal Satu)',
     keywords: 'rukyat rukyah sabit awal ramadhan syawal',
-    arabic: 'اللّٰهُمَّ أَهِلَّهُ عَلَيْنَا بِالْيُمْنِ وَالْإِيْمَانِ وَالسَّلَامَةِ وَالْإِسْلَامِ\nرَبِّيْ وَرَبُّكَ اللّٰهُ',
+    arabic: 'اَللّٰهُمَّ أَهِلَّهُ عَلَيْنَا بِالْيُمْنِ وَالْإِيْمَانِ وَالسَّلَامَةِ وَالْإِسْلَامِ\nرَبِّيْ وَرَبُّكَ اللّٰهُ',
     latin:
       "Allōhumma ahillahu 'alainā bil yumni wal īmāni was salāmati wal islām\nRobbī wa robbukallōh",
     translation:
@@ -21,7 +21,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     id: 202,
     title: 'Doa Sahur',
     keywords: 'puasa makan dini hari',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ بِرَحْمَتِكَ الَّتِيْ وَسِعَتْ كُلَّ شَيْءٍ أَنْ تَغْفِرَ لِيْ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ بِرَحْمَتِكَ الَّتِيْ وَسِعَتْ كُلَّ شَيْءٍ أَنْ تَغْفِرَ لِيْ',
     latin: "Allōhumma innī as'aluka biroḥmatikal latī wasi'at kulla syai'in an taghfiro lī",
     translation:
       'Ya Allah, sesungguhnya aku memohon kepada-Mu dengan rahmat-Mu yang meliputi segala sesuatu, agar Engkau mengampuniku.',
@@ -34,25 +34,25 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic: 'نَوَيْتُ صَوْمَ غَدٍ عَنْ أَدَاءِ فَرْضِ شَهْرِ رَمَضَانِ هٰذِهِ السَّنَةِ لِلّٰهِ تَعَالَى',
     latin: "Nawaitu shouma ghodin 'an adā'i fardli syahri romadlōni hādzihis sanati lillāhi ta'ālā",
     translation:
-      "Aku berniat puasa esok hari untuk menunaikan kewajiban puasa bulan Ramadhan tahun ini karena Allah Ta'ala.",
+      "Aku berniat puasa esok hari untuk menunaikan kewajiban puasa bulan Ramadan tahun ini karena Allah Ta'ala.",
     note: 'Niat puasa Ramadhan dilakukan pada malam hari, yaitu sejak terbenam matahari sampai sebelum terbit fajar, untuk setiap hari puasa. Rasulullah saw. bersabda: "Barang siapa tidak berniat puasa sebelum fajar, maka tidak ada puasa baginya." (HR Abu Dawud, Tirmidzi dan Nasa\'i)\n\nNiat tempatnya di dalam hati. Melafalkannya dianjurkan untuk membantu menghadirkan niat, misalnya setelah makan sahur.',
   },
   {
     id: 204,
     title: 'Doa Berbuka Puasa Ramadhan 1',
     keywords: 'buka iftar takjil maghrib magrib',
-    arabic: 'اللّٰهُمَّ لَكَ صُمْتُ وَبِكَ آمَنْتُ وَعَلَى رِزْقِكَ أَفْطَرْتُ بِرَحْمَتِكَ يَا أَرْحَمَ الرَّاحِمِيْنَ',
+    arabic: 'اَللّٰهُمَّ لَكَ صُمْتُ وَبِكَ آمَنْتُ وَعَلَى رِزْقِكَ أَفْطَرْتُ بِرَحْمَتِكَ يَا أَرْحَمَ الرَّاحِمِيْنَ',
     latin:
       "Allōhumma laka shumtu wa bika āmantu wa 'alā rizqika afthortu biroḥmatika yā arḥamar rōḥimīn",
     translation:
-      'Ya Allah, untuk-Mu aku berpuasa, kepada-Mu aku beriman, dan dengan rezeki-Mu aku berbuka. Dengan rahmat-Mu, wahai Yang Maha Pengasih di antara para pengasih.',
+      'Ya Allah, untuk-Mu aku berpuasa, kepada-Mu aku beriman, dan dengan rezeki-Mu aku berbuka, berkat rahmat-Mu, wahai Yang Maha Pengasih di antara para pengasih.',
     note: '',
   },
   {
     id: 205,
     title: 'Doa Malam Lailatul Qadar',
     keywords: 'qodar qadr seribu bulan likuran ganjil',
-    arabic: 'اللّٰهُمَّ إِنَّكَ عَفُوٌّ تُحِبُّ الْعَفْوَ فَاعْفُ عَنِّيْ',
+    arabic: 'اَللّٰهُمَّ إِنَّكَ عَفُوٌّ تُحِبُّ الْعَفْوَ فَاعْفُ عَنِّيْ',
     latin: "Allōhumma innaka 'afuwwun tuḥibbul 'afwa fa'fu 'annī",
     translation:
       'Ya Allah, sesungguhnya Engkau Maha Pemaaf dan menyukai pemaafan, maka maafkanlah aku.',
@@ -62,11 +62,11 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     id: 206,
     title: 'Lafadz Takbir Hari Raya 1',
     keywords: 'takbiran lebaran idul fitri adha',
-    arabic: 'اللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ\nاللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ',
+    arabic: 'اَللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ\nاَللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ',
     latin:
       'Allōhu akbar, Allōhu akbar, Allōhu akbar\nLā ilāha illallōhu wallōhu akbar\nAllōhu akbar wa lillāhil ḥamd',
     translation:
-      'Allah Maha Besar, Allah Maha Besar, Allah Maha Besar.\nTiada Tuhan selain Allah, dan Allah Maha Besar.\nAllah Maha Besar, dan bagi Allah segala puji.',
+      'Allah Mahabesar, Allah Mahabesar, Allah Mahabesar.\nTiada Tuhan selain Allah, dan Allah Mahabesar.\nAllah Mahabesar, dan bagi Allah segala puji.',
     note: '',
   },
   {
@@ -74,11 +74,11 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: 'Lafadz Takbir Hari Raya 2',
     keywords: '',
     arabic:
-      'اللّٰهُ أَكْبَرُ كَبِيْرًا وَالْحَمْدُ لِلّٰهِ كَثِيْرًا وَسُبْحَانَ اللّٰهِ بُكْرَةً وَأَصِيْلًا\nلَا إِلٰهَ إِلَّا اللّٰهُ وَلَا نَعْبُدُ إِلَّا إِيَّاهُ مُخْلِصِيْنَ لَهُ الدِّيْنَ وَلَوْ كَرِهَ الْكَافِرُوْنَ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ صَدَقَ وَعْدَهُ وَنَصَرَ عَبْدَهُ وَأَعَزَّ جُنْدَهُ وَهَزَمَ الْأَحْزَابَ وَحْدَهُ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ',
+      'اَللّٰهُ أَكْبَرُ كَبِيْرًا وَالْحَمْدُ لِلّٰهِ كَثِيْرًا وَسُبْحَانَ اللّٰهِ بُكْرَةً وَأَصِيْلًا\nلَا إِلٰهَ إِلَّا اللّٰهُ وَلَا نَعْبُدُ إِلَّا إِيَّاهُ مُخْلِصِيْنَ لَهُ الدِّيْنَ وَلَوْ كَرِهَ الْكَافِرُوْنَ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ صَدَقَ وَعْدَهُ وَنَصَرَ عَبْدَهُ وَأَعَزَّ جُنْدَهُ وَهَزَمَ الْأَحْزَابَ وَحْدَهُ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ',
     latin:
       "Allōhu akbar kabīron wal ḥamdu lillāhi kaṡīron wa subḥānallōhi bukrotan wa ashīlā\nLā ilāha illallōhu wa lā na'budu illā iyyāhu mukhlishīna lahud dīna wa lau karihal kāfirūn\nLā ilāha illallōhu waḥdahu shodaqo wa'dahu wa nashoro 'abdahu wa a'azza jundahu wa hazamal aḥzāba waḥdah\nLā ilāha illallōhu wallōhu akbar, Allōhu akbar wa lillāhil ḥamd",
     translation:
-      'Allah Maha Besar dengan sebesar-besarnya, segala puji bagi Allah dengan pujian yang sebanyak-banyaknya, dan Mahasuci Allah pada waktu pagi dan petang.\nTiada Tuhan selain Allah, dan kami tidak menyembah selain kepada-Nya dengan memurnikan ketaatan kepada-Nya, meskipun orang-orang kafir tidak menyukainya.\nTiada Tuhan selain Allah semata; Dia menepati janji-Nya, menolong hamba-Nya, memuliakan bala tentara-Nya, dan mengalahkan pasukan sekutu seorang diri.\nTiada Tuhan selain Allah, dan Allah Maha Besar. Allah Maha Besar, dan bagi Allah segala puji.',
+      'Allah Mahabesar dengan sebesar-besarnya, segala puji bagi Allah dengan pujian yang sebanyak-banyaknya, dan Mahasuci Allah pada waktu pagi dan petang.\nTiada Tuhan selain Allah, dan kami tidak menyembah selain kepada-Nya dengan memurnikan ketaatan kepada-Nya, meskipun orang-orang kafir tidak menyukainya.\nTiada Tuhan selain Allah semata; Dia menepati janji-Nya, menolong hamba-Nya, memuliakan bala tentara-Nya, dan mengalahkan pasukan sekutu seorang diri.\nTiada Tuhan selain Allah, dan Allah Mahabesar. Allah Mahabesar, dan bagi Allah segala puji.',
     note: '',
   },
   {
@@ -96,10 +96,10 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     id: 209,
     title: 'Doa Menyembelih Hewan Kurban',
     keywords: 'qurban potong sapi kambing domba unta idul adha',
-    arabic: 'بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ\nاللّٰهُمَّ هٰذَا مِنْكَ وَلَكَ فَتَقَبَّلْ مِنِّيْ',
+    arabic: 'بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ\nاَللّٰهُمَّ هٰذَا مِنْكَ وَلَكَ فَتَقَبَّلْ مِنِّيْ',
     latin: 'Bismillāhi wallōhu akbar\nAllōhumma hādzā minka wa laka fataqobbal minnī',
     translation:
-      'Dengan nama Allah, Allah Maha Besar.\nYa Allah, (hewan) ini dari-Mu dan untuk-Mu, maka terimalah dariku.',
+      'Dengan nama Allah, Allah Mahabesar.\nYa Allah, (hewan) ini dari-Mu dan untuk-Mu, maka terimalah dariku.',
     note: '',
   },
   {
@@ -147,7 +147,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: 'Doa Masuk Kota Mekkah',
     keywords: '',
     arabic:
-      'اللّٰهُمَّ هٰذَا حَرَمُكَ وَأَمْنُكَ فَحَرِّمْ لَحْمِيْ وَدَمِيْ وَشَعْرِيْ وَبَشَرِيْ عَلَى النَّارِ\nوَآمِنِّيْ مِنْ عَذَابِكَ يَوْمَ تَبْعَثُ عِبَادَكَ\nوَاجْعَلْنِيْ مِنْ أَوْلِيَائِكَ وَأَهْلِ طَاعَتِكَ',
+      'اَللّٰهُمَّ هٰذَا حَرَمُكَ وَأَمْنُكَ فَحَرِّمْ لَحْمِيْ وَدَمِيْ وَشَعْرِيْ وَبَشَرِيْ عَلَى النَّارِ\nوَآمِنِّيْ مِنْ عَذَابِكَ يَوْمَ تَبْعَثُ عِبَادَكَ\nوَاجْعَلْنِيْ مِنْ أَوْلِيَائِكَ وَأَهْلِ طَاعَتِكَ',
     latin:
       "Allōhumma hādzā ḥaromuka wa amnuka faḥarrim laḥmī wa damī wa sya'rī wa basyarī 'alan nār\nWa āminnī min 'adzābika yauma tab'aṡu 'ibādak\nWaj'alnī min auliyā'ika wa ahli thō'atik",
     translation:
@@ -158,11 +158,11 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     id: 215,
     title: 'Doa Masuk Masjidil Haram',
     keywords: '',
-    arabic: 'بِسْمِ اللّٰهِ وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُوْلِ اللّٰهِ\nاللّٰهُمَّ اغْفِرْ لِيْ ذُنُوْبِيْ وَافْتَحْ لِيْ أَبْوَابَ رَحْمَتِكَ',
+    arabic: 'بِسْمِ اللّٰهِ وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُوْلِ اللّٰهِ\nاَللّٰهُمَّ اغْفِرْ لِيْ ذُنُوْبِيْ وَافْتَحْ لِيْ أَبْوَابَ رَحْمَتِكَ',
     latin:
       "Bismillāhi wash sholātu was salāmu 'alā rosūlillāh\nAllōhummaghfir lī dzunūbī waftaḥ lī abwāba roḥmatik",
     translation:
-      'Dengan nama Allah, semoga selawat dan salam tercurah kepada Rasulullah.\nYa Allah, ampunilah dosa-dosaku dan bukakanlah untukku pintu-pintu rahmat-Mu.',
+      'Dengan nama Allah, semoga salawat dan salam tercurah kepada Rasulullah.\nYa Allah, ampunilah dosa-dosaku dan bukakanlah untukku pintu-pintu rahmat-Mu.',
     note: '',
   },
   {
@@ -170,7 +170,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: "Doa Ketika Melihat Ka'bah",
     keywords: 'kabah baitullah kiblat',
     arabic:
-      'اللّٰهُمَّ زِدْ هٰذَا الْبَيْتَ تَشْرِيْفًا وَتَعْظِيْمًا وَتَكْرِيْمًا وَمَهَابَةً\nوَزِدْ مَنْ شَرَّفَهُ وَكَرَّمَهُ مِمَّنْ حَجَّهُ أَوِ اعْتَمَرَهُ تَشْرِيْفًا وَتَكْرِيْمًا وَتَعْظِيْمًا وَبِرًّا',
+      'اَللّٰهُمَّ زِدْ هٰذَا الْبَيْتَ تَشْرِيْفًا وَتَعْظِيْمًا وَتَكْرِيْمًا وَمَهَابَةً\nوَزِدْ مَنْ شَرَّفَهُ وَكَرَّمَهُ مِمَّنْ حَجَّهُ أَوِ اعْتَمَرَهُ تَشْرِيْفًا وَتَكْرِيْمًا وَتَعْظِيْمًا وَبِرًّا',
     latin:
       "Allōhumma zid hādzal baita tasyrīfan wa ta'dhīman wa takrīman wa mahābah\nWa zid man syarrofahu wa karromahu mimman ḥajjahu awi'tamarohu tasyrīfan wa takrīman wa ta'dhīman wa birrō",
     translation:
@@ -192,7 +192,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     id: 218,
     title: 'Doa Ihram',
     keywords: 'berihram miqat haji',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أُرِيْدُ الْحَجَّ فَيَسِّرْهُ لِيْ وَتَقَبَّلْهُ مِنِّيْ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أُرِيْدُ الْحَجَّ فَيَسِّرْهُ لِيْ وَتَقَبَّلْهُ مِنِّيْ',
     latin: 'Allōhumma innī urīdul ḥajja fayassirhu lī wa taqobbalhu minnī',
     translation:
       'Ya Allah, sesungguhnya aku hendak menunaikan haji, maka mudahkanlah ia bagiku dan terimalah ia dariku.',
@@ -203,7 +203,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: 'Doa Ketika Masuk Arofah',
     keywords: 'arafah wukuf',
     arabic:
-      'اللّٰهُمَّ إِلَيْكَ تَوَجَّهْتُ وَعَلَيْكَ تَوَكَّلْتُ وَوَجْهَكَ أَرَدْتُ\nفَاجْعَلْ ذَنْبِيْ مَغْفُوْرًا وَحَجِّيْ مَبْرُوْرًا وَارْحَمْنِيْ وَلَا تُخَيِّبْنِيْ\nإِنَّكَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
+      'اَللّٰهُمَّ إِلَيْكَ تَوَجَّهْتُ وَعَلَيْكَ تَوَكَّلْتُ وَوَجْهَكَ أَرَدْتُ\nفَاجْعَلْ ذَنْبِيْ مَغْفُوْرًا وَحَجِّيْ مَبْرُوْرًا وَارْحَمْنِيْ وَلَا تُخَيِّبْنِيْ\nإِنَّكَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
     latin:
       "Allōhumma ilaika tawajjahtu wa 'alaika tawakkaltu wa wajhaka arodtu\nFaj'al dzanbī maghfūron wa ḥajjī mabrūron warḥamnī wa lā tukhoyyibnī\nInnaka 'alā kulli syai'in qodīr",
     translation:
@@ -215,7 +215,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: 'Doa Ketika Sampai di Musdalifah',
     keywords: '',
     arabic:
-      'اللّٰهُمَّ إِنَّ هٰذِهِ مُزْدَلِفَةُ جُمِعَتْ فِيْهَا أَلْسِنَةٌ مُخْتَلِفَةٌ نَسْأَلُكَ حَوَائِجَ مُؤْتَنَفَةً\nفَاجْعَلْنِيْ مِمَّنْ دَعَاكَ فَاسْتَجَبْتَ لَهُ وَتَوَكَّلَ عَلَيْكَ فَكَفَيْتَهُ',
+      'اَللّٰهُمَّ إِنَّ هٰذِهِ مُزْدَلِفَةُ جُمِعَتْ فِيْهَا أَلْسِنَةٌ مُخْتَلِفَةٌ نَسْأَلُكَ حَوَائِجَ مُؤْتَنَفَةً\nفَاجْعَلْنِيْ مِمَّنْ دَعَاكَ فَاسْتَجَبْتَ لَهُ وَتَوَكَّلَ عَلَيْكَ فَكَفَيْتَهُ',
     latin:
       "Allōhumma inna hādzihi muzdalifatu jumi'at fīhā alsinatun mukhtalifatun nas'aluka ḥawā'ija mu'tanafah\nFaj'alnī mimman da'āka fastajabta lahu wa tawakkala 'alaika fakafaitah",
     translation:
@@ -227,11 +227,11 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: 'Doa Melontar Jumroh',
     keywords: 'lempar jumrah jamarat aqabah',
     arabic:
-      'بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ رَجْمًا لِلشَّيَاطِيْنِ وَرِضًا لِلرَّحْمٰنِ\nاللّٰهُمَّ اجْعَلْهُ حَجًّا مَبْرُوْرًا وَذَنْبًا مَغْفُوْرًا وَسَعْيًا مَشْكُوْرًا',
+      'بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ رَجْمًا لِلشَّيَاطِيْنِ وَرِضًا لِلرَّحْمٰنِ\nاَللّٰهُمَّ اجْعَلْهُ حَجًّا مَبْرُوْرًا وَذَنْبًا مَغْفُوْرًا وَسَعْيًا مَشْكُوْرًا',
     latin:
       "Bismillāhi wallōhu akbar, rojman lisy syayāthīni wa ridlon lir roḥmān\nAllōhummaj'alhu ḥajjan mabrūron wa dzanban maghfūron wa sa'yan masykūrō",
     translation:
-      'Dengan nama Allah, Allah Maha Besar, sebagai lemparan bagi setan-setan dan demi meraih rida Allah Yang Maha Pengasih.\nYa Allah, jadikanlah ini haji yang mabrur, dosa yang diampuni, dan usaha yang diterima.',
+      'Dengan nama Allah, Allah Mahabesar, sebagai lemparan bagi setan-setan dan demi meraih rida Allah Yang Maha Pengasih.\nYa Allah, jadikanlah ini haji yang mabrur, dosa yang diampuni, dan usaha yang diterima.',
     note: '',
   },
   {
@@ -239,11 +239,11 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: 'Doa Thawaf',
     keywords: 'tawaf towaf thowaf keliling kabah',
     arabic:
-      'بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ\nاللّٰهُمَّ إِيْمَانًا بِكَ وَتَصْدِيْقًا بِكِتَابِكَ وَوَفَاءً بِعَهْدِكَ وَاتِّبَاعًا لِسُنَّةِ نَبِيِّكَ مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ',
+      'بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ\nاَللّٰهُمَّ إِيْمَانًا بِكَ وَتَصْدِيْقًا بِكِتَابِكَ وَوَفَاءً بِعَهْدِكَ وَاتِّبَاعًا لِسُنَّةِ نَبِيِّكَ مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ',
     latin:
       "Bismillāhi wallōhu akbar\nAllōhumma īmānan bika wa tashdīqon bikitābika wa wafā'an bi'ahdika wattibā'an lisunnati nabiyyika muḥammadin shollallōhu 'alaihi wa sallam",
     translation:
-      'Dengan nama Allah, Allah Maha Besar.\nYa Allah, (aku bertawaf) karena beriman kepada-Mu, membenarkan kitab-Mu, menepati janji-Mu, dan mengikuti sunah Nabi-Mu, Muhammad saw.',
+      'Dengan nama Allah, Allah Mahabesar.\nYa Allah, (aku bertawaf) karena beriman kepada-Mu, membenarkan kitab-Mu, menepati janji-Mu, dan mengikuti sunah Nabi-Mu, Muhammad saw.',
     note: '',
   },
   {
@@ -268,7 +268,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     id: 224,
     title: 'Doa Menggunting Rambut (Tahallul)',
     keywords: 'cukur potong gundul tahalul',
-    arabic: 'اللّٰهُمَّ اجْعَلْ لِيْ بِكُلِّ شَعْرَةٍ نُوْرًا يَوْمَ الْقِيَامَةِ\nوَامْحُ عَنِّيْ بِهَا سَيِّئَةً وَارْفَعْ لِيْ بِهَا دَرَجَةً فِي الْجَنَّةِ',
+    arabic: 'اَللّٰهُمَّ اجْعَلْ لِيْ بِكُلِّ شَعْرَةٍ نُوْرًا يَوْمَ الْقِيَامَةِ\nوَامْحُ عَنِّيْ بِهَا سَيِّئَةً وَارْفَعْ لِيْ بِهَا دَرَجَةً فِي الْجَنَّةِ',
     latin:
       "Allōhummaj'al lī bikulli sya'rotin nūron yaumal qiyāmah\nWamḥu 'annī bihā sayyi'atan warfa' lī bihā darojatan fil jannah",
     translation:
@@ -279,7 +279,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     id: 225,
     title: 'Doa Masuk Kota Madinah',
     keywords: 'munawwarah nabawi ziarah',
-    arabic: 'اللّٰهُمَّ هٰذَا حَرَمُ رَسُوْلِكَ فَاجْعَلْهُ لِيْ وِقَايَةً مِنَ النَّارِ وَأَمَانًا مِنَ الْعَذَابِ وَسُوْءِ الْحِسَابِ',
+    arabic: 'اَللّٰهُمَّ هٰذَا حَرَمُ رَسُوْلِكَ فَاجْعَلْهُ لِيْ وِقَايَةً مِنَ النَّارِ وَأَمَانًا مِنَ الْعَذَابِ وَسُوْءِ الْحِسَابِ',
     latin:
       "Allōhumma hādzā ḥaromu rosūlika faj'alhu lī wiqōyatan minan nāri wa amānan minal 'adzābi wa sū'il ḥisāb",
     translation:
