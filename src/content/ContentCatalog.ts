@@ -21,19 +21,19 @@ export interface RecitationTexts {
  * screen leads to while the splash is shown).
  */
 export interface ContentCatalog {
-  juzAmma(): Promise<readonly SurahEntry[]>;
-  yasinArabic(): Promise<readonly string[]>;
-  yasinLatin(): Promise<readonly string[]>;
-  yasinTranslation(): Promise<readonly string[]>;
-  prayerAfterYasin(): Promise<PrayerTexts>;
-  tahlil(): Promise<RecitationTexts>;
-  istighosah(): Promise<RecitationTexts>;
-  tawassul(): Promise<RecitationTexts>;
-  asmaulHusnaLatin(): Promise<readonly string[]>;
-  asmaulHusnaMeaning(): Promise<readonly string[]>;
-  asmaulHusnaGlyph(): Promise<readonly string[]>;
+  readonly juzAmma: () => Promise<readonly SurahEntry[]>;
+  readonly yasinArabic: () => Promise<readonly string[]>;
+  readonly yasinLatin: () => Promise<readonly string[]>;
+  readonly yasinTranslation: () => Promise<readonly string[]>;
+  readonly prayerAfterYasin: () => Promise<PrayerTexts>;
+  readonly tahlil: () => Promise<RecitationTexts>;
+  readonly istighosah: () => Promise<RecitationTexts>;
+  readonly tawassul: () => Promise<RecitationTexts>;
+  readonly asmaulHusnaLatin: () => Promise<readonly string[]>;
+  readonly asmaulHusnaMeaning: () => Promise<readonly string[]>;
+  readonly asmaulHusnaGlyph: () => Promise<readonly string[]>;
   /** Mutable only for the one in-place sort by title (see sortByTitle). */
-  doaCollection(): Promise<DoaEntry[]>;
+  readonly doaCollection: () => Promise<DoaEntry[]>;
 }
 
 function once<T>(build: () => Promise<T>): () => Promise<T> {
