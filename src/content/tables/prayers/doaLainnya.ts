@@ -9,7 +9,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 800,
     title: 'Doa Agar Anak Terjaga Dari Zina',
     keywords: 'anak zina pergaulan bebas remaja pacaran',
-    arabic: 'اللّٰهُمَّ اغْفِرْ ذَنْبَهُ وَطَهِّرْ قَلْبَهُ وَحَصِّنْ فَرْجَهُ',
+    arabic: 'اَللّٰهُمَّ اغْفِرْ ذَنْبَهُ وَطَهِّرْ قَلْبَهُ وَحَصِّنْ فَرْجَهُ',
     latin: 'Allōhummaghfir dzanbahu wa thohhir qolbahu wa ḥashshin farjah',
     translation:
       'Ya Allah, ampunilah dosanya, bersihkanlah hatinya, dan peliharalah kemaluannya (dari zina).',
@@ -48,7 +48,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 804,
     title: 'Doa Agar Hujan Berhenti',
     keywords: 'hujan berhenti reda banjir terang cerah',
-    arabic: 'اللّٰهُمَّ حَوَالَيْنَا وَلَا عَلَيْنَا\nاللّٰهُمَّ عَلَى الْآكَامِ وَالظِّرَابِ وَبُطُوْنِ الْأَوْدِيَةِ وَمَنَابِتِ الشَّجَرِ',
+    arabic: 'اَللّٰهُمَّ حَوَالَيْنَا وَلَا عَلَيْنَا\nاَللّٰهُمَّ عَلَى الْآكَامِ وَالظِّرَابِ وَبُطُوْنِ الْأَوْدِيَةِ وَمَنَابِتِ الشَّجَرِ',
     latin:
       "Allōhumma ḥawālainā wa lā 'alainā\nAllōhumma 'alal ākāmi wadh dhirōbi wa buthūnil audiyati wa manābitisy syajar",
     translation:
@@ -60,7 +60,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Agar Mencintai dan Dicintai Allah',
     keywords: '',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ حُبَّكَ وَحُبَّ مَنْ يُحِبُّكَ وَالْعَمَلَ الَّذِيْ يُبَلِّغُنِيْ حُبَّكَ\nاللّٰهُمَّ اجْعَلْ حُبَّكَ أَحَبَّ إِلَيَّ مِنْ نَفْسِيْ وَأَهْلِيْ وَمِنَ الْمَاءِ الْبَارِدِ',
+      'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ حُبَّكَ وَحُبَّ مَنْ يُحِبُّكَ وَالْعَمَلَ الَّذِيْ يُبَلِّغُنِيْ حُبَّكَ\nاَللّٰهُمَّ اجْعَلْ حُبَّكَ أَحَبَّ إِلَيَّ مِنْ نَفْسِيْ وَأَهْلِيْ وَمِنَ الْمَاءِ الْبَارِدِ',
     latin:
       "Allōhumma innī as'aluka ḥubbaka wa ḥubba man yuḥibbuka wal 'amalal ladzī yuballighunī ḥubbak\nAllōhummaj'al ḥubbaka aḥabba ilayya min nafsī wa ahlī wa minal mā'il bārid",
     translation:
@@ -71,7 +71,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 806,
     title: 'Doa Agar Setiap Urusan Berakhir Baik',
     keywords: '',
-    arabic: 'اللّٰهُمَّ أَحْسِنْ عَاقِبَتَنَا فِي الْأُمُوْرِ كُلِّهَا وَأَجِرْنَا مِنْ خِزْيِ الدُّنْيَا وَعَذَابِ الْآخِرَةِ',
+    arabic: 'اَللّٰهُمَّ أَحْسِنْ عَاقِبَتَنَا فِي الْأُمُوْرِ كُلِّهَا وَأَجِرْنَا مِنْ خِزْيِ الدُّنْيَا وَعَذَابِ الْآخِرَةِ',
     latin:
       "Allōhumma aḥsin 'āqibatanā fil umūri kullihā wa ajirnā min khizyid dunyā wa 'adzābil ākhiroh",
     translation:
@@ -82,7 +82,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 807,
     title: 'Doa Agar Terbebas Hutang',
     keywords: 'hutang utang lunas melunasi cicilan kredit pinjaman',
-    arabic: 'اللّٰهُمَّ اكْفِنِيْ بِحَلَالِكَ عَنْ حَرَامِكَ وَأَغْنِنِيْ بِفَضْلِكَ عَمَّنْ سِوَاكَ',
+    arabic: 'اَللّٰهُمَّ اكْفِنِيْ بِحَلَالِكَ عَنْ حَرَامِكَ وَأَغْنِنِيْ بِفَضْلِكَ عَمَّنْ سِوَاكَ',
     latin: "Allōhummakfinī biḥalālika 'an ḥarōmika wa aghninī bifadllika 'amman siwāk",
     translation:
       'Ya Allah, cukupkanlah aku dengan yang halal dari-Mu sehingga aku terhindar dari yang haram, dan jadikanlah aku berkecukupan dengan karunia-Mu sehingga aku tidak bergantung kepada selain-Mu.',
@@ -103,7 +103,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 809,
     title: 'Doa Agar Tidak Disesatkan Setan Menjelang Kematian',
     keywords: 'sakaratul maut mati meninggal setan syaitan',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ أَنْ يَتَخَبَّطَنِيَ الشَّيْطَانُ عِنْدَ الْمَوْتِ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ أَنْ يَتَخَبَّطَنِيَ الشَّيْطَانُ عِنْدَ الْمَوْتِ',
     latin: "Allōhumma innī a'ūdzu bika an yatakhobbathoniyasy syaithōnu 'indal maut",
     translation: 'Ya Allah, aku berlindung kepada-Mu dari disesatkan setan pada saat kematian.',
     note: '',
@@ -113,7 +113,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Agar Tidak Pikun',
     keywords: 'pikun lupa ingatan tua lansia demensia',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْبُخْلِ وَأَعُوْذُ بِكَ مِنَ الْجُبْنِ\nوَأَعُوْذُ بِكَ أَنْ أُرَدَّ إِلَى أَرْذَلِ الْعُمُرِ\nوَأَعُوْذُ بِكَ مِنْ فِتْنَةِ الدُّنْيَا وَأَعُوْذُ بِكَ مِنْ عَذَابِ الْقَبْرِ',
+      'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْبُخْلِ وَأَعُوْذُ بِكَ مِنَ الْجُبْنِ\nوَأَعُوْذُ بِكَ أَنْ أُرَدَّ إِلَى أَرْذَلِ الْعُمُرِ\nوَأَعُوْذُ بِكَ مِنْ فِتْنَةِ الدُّنْيَا وَأَعُوْذُ بِكَ مِنْ عَذَابِ الْقَبْرِ',
     latin:
       "Allōhumma innī a'ūdzu bika minal bukhli wa a'ūdzu bika minal jubn\nwa a'ūdzu bika an urodda ilā ardzalil 'umur\nwa a'ūdzu bika min fitnatid dunyā wa a'ūdzu bika min 'adzābil qobr",
     translation:
@@ -124,7 +124,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 811,
     title: 'Doa Berlindung Dari 8 Penyakit Hati',
     keywords: 'penyakit hati sedih gelisah galau malas kikir pelit',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ وَالْعَجْزِ وَالْكَسَلِ وَالْبُخْلِ وَالْجُبْنِ وَضَلَعِ الدَّيْنِ وَغَلَبَةِ الرِّجَالِ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ وَالْعَجْزِ وَالْكَسَلِ وَالْبُخْلِ وَالْجُبْنِ وَضَلَعِ الدَّيْنِ وَغَلَبَةِ الرِّجَالِ',
     latin:
       "Allōhumma innī a'ūdzu bika minal hammi wal ḥazani wal 'ajzi wal kasali wal bukhli wal jubni wa dlola'id daini wa gholabatir rijāl",
     translation:
@@ -136,7 +136,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Berlindung Dari Empat Hal',
     keywords: '',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ عَذَابِ جَهَنَّمَ وَمِنْ عَذَابِ الْقَبْرِ وَمِنْ فِتْنَةِ الْمَحْيَا وَالْمَمَاتِ وَمِنْ شَرِّ فِتْنَةِ الْمَسِيْحِ الدَّجَّالِ',
+      'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ عَذَابِ جَهَنَّمَ وَمِنْ عَذَابِ الْقَبْرِ وَمِنْ فِتْنَةِ الْمَحْيَا وَالْمَمَاتِ وَمِنْ شَرِّ فِتْنَةِ الْمَسِيْحِ الدَّجَّالِ',
     latin:
       "Allōhumma innī a'ūdzu bika min 'adzābi jahannama wa min 'adzābil qobri wa min fitnatil maḥyā wal mamāti wa min syarri fitnatil masīḥid dajjāl",
     translation:
@@ -148,7 +148,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Berlindung Dari Fitnah Dan Siksa Neraka',
     keywords: '',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ فِتْنَةِ النَّارِ وَعَذَابِ النَّارِ وَفِتْنَةِ الْقَبْرِ وَعَذَابِ الْقَبْرِ\nوَمِنْ شَرِّ فِتْنَةِ الْغِنَى وَمِنْ شَرِّ فِتْنَةِ الْفَقْرِ',
+      'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ فِتْنَةِ النَّارِ وَعَذَابِ النَّارِ وَفِتْنَةِ الْقَبْرِ وَعَذَابِ الْقَبْرِ\nوَمِنْ شَرِّ فِتْنَةِ الْغِنَى وَمِنْ شَرِّ فِتْنَةِ الْفَقْرِ',
     latin:
       "Allōhumma innī a'ūdzu bika min fitnatin nāri wa 'adzābin nāri wa fitnatil qobri wa 'adzābil qobr\nwa min syarri fitnatil ghinā wa min syarri fitnatil faqr",
     translation:
@@ -171,7 +171,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 815,
     title: 'Doa Berlindung Dari Hawa Nafsu',
     keywords: 'nafsu syahwat akhlak buruk',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ مُنْكَرَاتِ الْأَخْلَاقِ وَالْأَعْمَالِ وَالْأَهْوَاءِ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ مُنْكَرَاتِ الْأَخْلَاقِ وَالْأَعْمَالِ وَالْأَهْوَاءِ',
     latin: "Allōhumma innī a'ūdzu bika min munkarōtil akhlāqi wal a'māli wal ahwā'",
     translation:
       'Ya Allah, aku berlindung kepada-Mu dari akhlak, perbuatan, dan hawa nafsu yang mungkar.',
@@ -181,7 +181,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 816,
     title: 'Doa Berlindung Dari Hilangnya Nikmat',
     keywords: '',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ زَوَالِ نِعْمَتِكَ وَتَحَوُّلِ عَافِيَتِكَ وَفُجَاءَةِ نِقْمَتِكَ وَجَمِيْعِ سَخَطِكَ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ زَوَالِ نِعْمَتِكَ وَتَحَوُّلِ عَافِيَتِكَ وَفُجَاءَةِ نِقْمَتِكَ وَجَمِيْعِ سَخَطِكَ',
     latin:
       "Allōhumma innī a'ūdzu bika min zawāli ni'matika wa taḥawwuli 'āfiyatika wa fujā'ati niqmatika wa jamī'i sakhothik",
     translation:
@@ -192,7 +192,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 817,
     title: 'Doa Berlindung Dari Keburukan Amal',
     keywords: '',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ شَرِّ مَا عَمِلْتُ وَمِنْ شَرِّ مَا لَمْ أَعْمَلْ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ شَرِّ مَا عَمِلْتُ وَمِنْ شَرِّ مَا لَمْ أَعْمَلْ',
     latin: "Allōhumma innī a'ūdzu bika min syarri mā 'amiltu wa min syarri mā lam a'mal",
     translation:
       'Ya Allah, aku berlindung kepada-Mu dari keburukan apa yang telah aku kerjakan dan dari keburukan apa yang belum aku kerjakan.',
@@ -202,7 +202,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 818,
     title: 'Doa Berlindung Dari Keburukan Anggota Badan',
     keywords: '',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ شَرِّ سَمْعِيْ وَمِنْ شَرِّ بَصَرِيْ وَمِنْ شَرِّ لِسَانِيْ وَمِنْ شَرِّ قَلْبِيْ وَمِنْ شَرِّ مَنِيِّيْ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ شَرِّ سَمْعِيْ وَمِنْ شَرِّ بَصَرِيْ وَمِنْ شَرِّ لِسَانِيْ وَمِنْ شَرِّ قَلْبِيْ وَمِنْ شَرِّ مَنِيِّيْ',
     latin:
       "Allōhumma innī a'ūdzu bika min syarri sam'ī wa min syarri bashorī wa min syarri lisānī wa min syarri qolbī wa min syarri maniyyī",
     translation:
@@ -213,7 +213,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 819,
     title: 'Doa Berlindung Dari Keburukan Tetangga',
     keywords: 'tetangga jahat usil',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ جَارِ السُّوْءِ فِيْ دَارِ الْمُقَامَةِ فَإِنَّ جَارَ الْبَادِيَةِ يَتَحَوَّلُ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ جَارِ السُّوْءِ فِيْ دَارِ الْمُقَامَةِ فَإِنَّ جَارَ الْبَادِيَةِ يَتَحَوَّلُ',
     latin:
       "Allōhumma innī a'ūdzu bika min jāris sū'i fī dāril muqōmati fa inna jārol bādiyati yataḥawwal",
     translation:
@@ -225,7 +225,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Berlindung Dari Kecelakaan',
     keywords: 'kecelakaan celaka musibah tenggelam kebakaran terbakar jatuh',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْهَدْمِ وَأَعُوْذُ بِكَ مِنَ التَّرَدِّيْ\nوَأَعُوْذُ بِكَ مِنَ الْغَرَقِ وَالْحَرَقِ وَالْهَرَمِ\nوَأَعُوْذُ بِكَ أَنْ يَتَخَبَّطَنِيَ الشَّيْطَانُ عِنْدَ الْمَوْتِ\nوَأَعُوْذُ بِكَ أَنْ أَمُوْتَ فِيْ سَبِيْلِكَ مُدْبِرًا\nوَأَعُوْذُ بِكَ أَنْ أَمُوْتَ لَدِيْغًا',
+      'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْهَدْمِ وَأَعُوْذُ بِكَ مِنَ التَّرَدِّيْ\nوَأَعُوْذُ بِكَ مِنَ الْغَرَقِ وَالْحَرَقِ وَالْهَرَمِ\nوَأَعُوْذُ بِكَ أَنْ يَتَخَبَّطَنِيَ الشَّيْطَانُ عِنْدَ الْمَوْتِ\nوَأَعُوْذُ بِكَ أَنْ أَمُوْتَ فِيْ سَبِيْلِكَ مُدْبِرًا\nوَأَعُوْذُ بِكَ أَنْ أَمُوْتَ لَدِيْغًا',
     latin:
       "Allōhumma innī a'ūdzu bika minal hadmi wa a'ūdzu bika minat taroddī\nwa a'ūdzu bika minal ghoroqi wal ḥaroqi wal harom\nwa a'ūdzu bika an yatakhobbathoniyasy syaithōnu 'indal maut\nwa a'ūdzu bika an amūta fī sabīlika mudbirō\nwa a'ūdzu bika an amūta ladīghō",
     translation:
@@ -236,7 +236,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 821,
     title: 'Doa Berlindung Dari Kefakiran',
     keywords: 'miskin fakir kemiskinan melarat',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْفَقْرِ وَالْقِلَّةِ وَالذِّلَّةِ وَأَعُوْذُ بِكَ مِنْ أَنْ أَظْلِمَ أَوْ أُظْلَمَ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْفَقْرِ وَالْقِلَّةِ وَالذِّلَّةِ وَأَعُوْذُ بِكَ مِنْ أَنْ أَظْلِمَ أَوْ أُظْلَمَ',
     latin:
       "Allōhumma innī a'ūdzu bika minal faqri wal qillati wadz dzillati wa a'ūdzu bika min an adhlima au udhlam",
     translation:
@@ -247,7 +247,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 822,
     title: 'Doa Berlindung Dari Lapar Dan Khianat',
     keywords: 'lapar kelaparan khianat pengkhianat',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْجُوْعِ فَإِنَّهُ بِئْسَ الضَّجِيْعُ\nوَأَعُوْذُ بِكَ مِنَ الْخِيَانَةِ فَإِنَّهَا بِئْسَتِ الْبِطَانَةُ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْجُوْعِ فَإِنَّهُ بِئْسَ الضَّجِيْعُ\nوَأَعُوْذُ بِكَ مِنَ الْخِيَانَةِ فَإِنَّهَا بِئْسَتِ الْبِطَانَةُ',
     latin:
       "Allōhumma innī a'ūdzu bika minal jū'i fa innahu bi'sadl dlojī'\nwa a'ūdzu bika minal khiyānati fa innahā bi'satil bithōnah",
     translation:
@@ -258,7 +258,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 823,
     title: 'Doa Berlindung Dari Neraka',
     keywords: 'neraka api jahanam',
-    arabic: 'اللّٰهُمَّ أَجِرْنِيْ مِنَ النَّارِ (7)',
+    arabic: 'اَللّٰهُمَّ أَجِرْنِيْ مِنَ النَّارِ (7)',
     latin: 'Allōhumma ajirnī minan nār (7x)',
     translation: 'Ya Allah, selamatkanlah aku dari api neraka. (7x)',
     note: 'Diriwayatkan oleh Abu Dawud dari al-Harits bin Muslim at-Tamimi: Rasulullah berpesan, apabila selesai sholat Subuh dan sholat Maghrib, sebelum berbicara dengan siapa pun, ucapkanlah doa ini tujuh kali. Jika meninggal pada hari atau malam itu, Allah menetapkan baginya perlindungan dari neraka.',
@@ -278,7 +278,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 825,
     title: 'Doa Berlindung Dari Penyakit Kulit',
     keywords: 'panu kadas kurap jerawat kusta buduk',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْبَرَصِ وَالْجُنُوْنِ وَالْجُذَامِ وَمِنْ سَيِّئِ الْأَسْقَامِ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْبَرَصِ وَالْجُنُوْنِ وَالْجُذَامِ وَمِنْ سَيِّئِ الْأَسْقَامِ',
     latin: "Allōhumma innī a'ūdzu bika minal baroshi wal junūni wal judzāmi wa min sayyi'il asqōm",
     translation:
       'Ya Allah, aku berlindung kepada-Mu dari penyakit belang, gila, kusta, dan dari segala penyakit yang buruk.',
@@ -289,7 +289,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Berlindung Dari Sifat Malas',
     keywords: 'malas males mager semangat',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْعَجْزِ وَالْكَسَلِ وَالْجُبْنِ وَالْهَرَمِ وَالْبُخْلِ\nوَأَعُوْذُ بِكَ مِنْ عَذَابِ الْقَبْرِ وَمِنْ فِتْنَةِ الْمَحْيَا وَالْمَمَاتِ',
+      'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْعَجْزِ وَالْكَسَلِ وَالْجُبْنِ وَالْهَرَمِ وَالْبُخْلِ\nوَأَعُوْذُ بِكَ مِنْ عَذَابِ الْقَبْرِ وَمِنْ فِتْنَةِ الْمَحْيَا وَالْمَمَاتِ',
     latin:
       "Allōhumma innī a'ūdzu bika minal 'ajzi wal kasali wal jubni wal haromi wal bukhl\nwa a'ūdzu bika min 'adzābil qobri wa min fitnatil maḥyā wal mamāt",
     translation:
@@ -301,7 +301,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Berlindung Dari Sifat Pengecut',
     keywords: 'pengecut penakut takut berani',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ وَأَعُوْذُ بِكَ مِنَ الْعَجْزِ وَالْكَسَلِ\nوَأَعُوْذُ بِكَ مِنَ الْجُبْنِ وَالْبُخْلِ وَأَعُوْذُ بِكَ مِنْ غَلَبَةِ الدَّيْنِ وَقَهْرِ الرِّجَالِ',
+      'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ وَأَعُوْذُ بِكَ مِنَ الْعَجْزِ وَالْكَسَلِ\nوَأَعُوْذُ بِكَ مِنَ الْجُبْنِ وَالْبُخْلِ وَأَعُوْذُ بِكَ مِنْ غَلَبَةِ الدَّيْنِ وَقَهْرِ الرِّجَالِ',
     latin:
       "Allōhumma innī a'ūdzu bika minal hammi wal ḥazani wa a'ūdzu bika minal 'ajzi wal kasal\nwa a'ūdzu bika minal jubni wal bukhli wa a'ūdzu bika min gholabatid daini wa qohrir rijāl",
     translation:
@@ -312,7 +312,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 828,
     title: 'Doa Berlindung Dari Syirik',
     keywords: 'syirik musyrik menyekutukan',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ أَنْ أُشْرِكَ بِكَ وَأَنَا أَعْلَمُ وَأَسْتَغْفِرُكَ لِمَا لَا أَعْلَمُ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ أَنْ أُشْرِكَ بِكَ وَأَنَا أَعْلَمُ وَأَسْتَغْفِرُكَ لِمَا لَا أَعْلَمُ',
     latin: "Allōhumma innī a'ūdzu bika an usyrika bika wa anā a'lamu wa astaghfiruka limā lā a'lam",
     translation:
       'Ya Allah, aku berlindung kepada-Mu dari menyekutukan-Mu sedangkan aku mengetahuinya, dan aku memohon ampun kepada-Mu atas apa yang tidak aku ketahui.',
@@ -322,7 +322,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 829,
     title: 'Doa Berlindung Kesengsaraan Yang Hebat',
     keywords: '',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ جَهْدِ الْبَلَاءِ وَدَرَكِ الشَّقَاءِ وَسُوْءِ الْقَضَاءِ وَشَمَاتَةِ الْأَعْدَاءِ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ جَهْدِ الْبَلَاءِ وَدَرَكِ الشَّقَاءِ وَسُوْءِ الْقَضَاءِ وَشَمَاتَةِ الْأَعْدَاءِ',
     latin:
       "Allōhumma innī a'ūdzu bika min jahdil balā'i wa darokisy syaqō'i wa sū'il qodlō'i wa syamātatil a'dā'",
     translation:
@@ -333,7 +333,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 830,
     title: "Doa Bersetubuh (Jima')",
     keywords: 'hubungan suami istri intim jimak senggama bersenggama malam pertama',
-    arabic: 'بِسْمِ اللّٰهِ\nاللّٰهُمَّ جَنِّبْنَا الشَّيْطَانَ وَجَنِّبِ الشَّيْطَانَ مَا رَزَقْتَنَا',
+    arabic: 'بِسْمِ اللّٰهِ\nاَللّٰهُمَّ جَنِّبْنَا الشَّيْطَانَ وَجَنِّبِ الشَّيْطَانَ مَا رَزَقْتَنَا',
     latin: 'Bismillāh\nAllōhumma jannibnasy syaithōna wa jannibisy syaithōna mā rozaqtanā',
     translation:
       'Dengan nama Allah.\nYa Allah, jauhkanlah kami dari setan, dan jauhkanlah setan dari anak yang Engkau karuniakan kepada kami.',
@@ -343,7 +343,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 831,
     title: 'Doa Bertemu Musuh Dan Penguasa',
     keywords: 'musuh lawan penguasa pejabat atasan bos',
-    arabic: 'اللّٰهُمَّ إِنَّا نَجْعَلُكَ فِيْ نُحُوْرِهِمْ وَنَعُوْذُ بِكَ مِنْ شُرُوْرِهِمْ',
+    arabic: 'اَللّٰهُمَّ إِنَّا نَجْعَلُكَ فِيْ نُحُوْرِهِمْ وَنَعُوْذُ بِكَ مِنْ شُرُوْرِهِمْ',
     latin: "Allōhumma innā naj'aluka fī nuḥūrihim wa na'ūdzu bika min syurūrihim",
     translation:
       'Ya Allah, sesungguhnya kami menjadikan Engkau di hadapan mereka (sebagai penghadang), dan kami berlindung kepada-Mu dari kejahatan mereka.',
@@ -372,7 +372,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 834,
     title: 'Doa Kepada Orang Yang Anda Caci',
     keywords: 'mencaci memaki memarahi marah menghina',
-    arabic: 'اللّٰهُمَّ فَأَيُّمَا مُؤْمِنٍ سَبَبْتُهُ فَاجْعَلْ ذَلِكَ لَهُ قُرْبَةً إِلَيْكَ يَوْمَ الْقِيَامَةِ',
+    arabic: 'اَللّٰهُمَّ فَأَيُّمَا مُؤْمِنٍ سَبَبْتُهُ فَاجْعَلْ ذٰلِكَ لَهُ قُرْبَةً إِلَيْكَ يَوْمَ الْقِيَامَةِ',
     latin:
       "Allōhumma fa ayyumā mu'minin sababtuhu faj'al dzālika lahu qurbatan ilaika yaumal qiyāmah",
     translation:
@@ -402,7 +402,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 837,
     title: 'Doa Ketika Dalam Kesulitan',
     keywords: 'sulit susah kesulitan mudah kemudahan ujian',
-    arabic: 'اللّٰهُمَّ لَا سَهْلَ إِلَّا مَا جَعَلْتَهُ سَهْلًا وَأَنْتَ تَجْعَلُ الْحَزْنَ إِذَا شِئْتَ سَهْلًا',
+    arabic: 'اَللّٰهُمَّ لَا سَهْلَ إِلَّا مَا جَعَلْتَهُ سَهْلًا وَأَنْتَ تَجْعَلُ الْحَزْنَ إِذَا شِئْتَ سَهْلًا',
     latin: "Allōhumma lā sahla illā mā ja'altahu sahlan wa anta taj'alul ḥazna idzā syi'ta sahlā",
     translation:
       'Ya Allah, tidak ada yang mudah kecuali apa yang Engkau jadikan mudah, dan Engkau menjadikan kesulitan itu mudah apabila Engkau menghendakinya.',
@@ -412,7 +412,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 838,
     title: 'Doa Ketika Diberi Rezeki Berupa Makanan',
     keywords: '',
-    arabic: 'اللّٰهُمَّ بَارِكْ لَنَا فِيْهِ وَأَطْعِمْنَا خَيْرًا مِنْهُ',
+    arabic: 'اَللّٰهُمَّ بَارِكْ لَنَا فِيْهِ وَأَطْعِمْنَا خَيْرًا مِنْهُ',
     latin: "Allōhumma bārik lanā fīhi wa ath'imnā khoiron minh",
     translation:
       'Ya Allah, berkahilah kami pada makanan ini dan berilah kami makanan yang lebih baik darinya.',
@@ -431,7 +431,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 840,
     title: 'Doa Bila Dipuji Orang',
     keywords: 'dipuji pujian sanjungan riya sombong',
-    arabic: 'اللّٰهُمَّ لَا تُؤَاخِذْنِيْ بِمَا يَقُوْلُوْنَ وَاغْفِرْ لِيْ مَا لَا يَعْلَمُوْنَ وَاجْعَلْنِيْ خَيْرًا مِمَّا يَظُنُّوْنَ',
+    arabic: 'اَللّٰهُمَّ لَا تُؤَاخِذْنِيْ بِمَا يَقُوْلُوْنَ وَاغْفِرْ لِيْ مَا لَا يَعْلَمُوْنَ وَاجْعَلْنِيْ خَيْرًا مِمَّا يَظُنُّوْنَ',
     latin:
       "Allōhumma lā tu'ākhidznī bimā yaqūlūna waghfir lī mā lā ya'lamūna waj'alnī khoiron mimmā yadhunnūn",
     translation:
@@ -442,7 +442,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 841,
     title: 'Doa Ketika Hujan',
     keywords: 'hujan gerimis musim',
-    arabic: 'اللّٰهُمَّ صَيِّبًا نَافِعًا',
+    arabic: 'اَللّٰهُمَّ صَيِّبًا نَافِعًا',
     latin: "Allōhumma shoyyiban nāfi'ā",
     translation: 'Ya Allah, turunkanlah hujan yang bermanfaat.',
     note: '',
@@ -452,7 +452,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Ketika Hujan Badai',
     keywords: 'badai angin kencang topan puting beliung petir',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ خَيْرَهَا وَخَيْرَ مَا فِيْهَا وَخَيْرَ مَا أُرْسِلَتْ بِهِ\nوَأَعُوْذُ بِكَ مِنْ شَرِّهَا وَشَرِّ مَا فِيْهَا وَشَرِّ مَا أُرْسِلَتْ بِهِ',
+      'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ خَيْرَهَا وَخَيْرَ مَا فِيْهَا وَخَيْرَ مَا أُرْسِلَتْ بِهِ\nوَأَعُوْذُ بِكَ مِنْ شَرِّهَا وَشَرِّ مَا فِيْهَا وَشَرِّ مَا أُرْسِلَتْ بِهِ',
     latin:
       "Allōhumma innī as'aluka khoirohā wa khoiro mā fīhā wa khoiro mā ursilat bih\nwa a'ūdzu bika min syarrihā wa syarri mā fīhā wa syarri mā ursilat bih",
     translation:
@@ -475,7 +475,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Ketika Masuk Desa Atau Kota',
     keywords: 'desa kota kampung daerah mudik perjalanan',
     arabic:
-      'اللّٰهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَمَا أَظْلَلْنَ وَرَبَّ الْأَرَضِيْنَ السَّبْعِ وَمَا أَقْلَلْنَ وَرَبَّ الشَّيَاطِيْنِ وَمَا أَضْلَلْنَ وَرَبَّ الرِّيَاحِ وَمَا ذَرَيْنَ\nأَسْأَلُكَ خَيْرَ هَذِهِ الْقَرْيَةِ وَخَيْرَ أَهْلِهَا وَخَيْرَ مَا فِيْهَا\nوَأَعُوْذُ بِكَ مِنْ شَرِّهَا وَشَرِّ أَهْلِهَا وَشَرِّ مَا فِيْهَا',
+      'اَللّٰهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَمَا أَظْلَلْنَ وَرَبَّ الْأَرَضِيْنَ السَّبْعِ وَمَا أَقْلَلْنَ وَرَبَّ الشَّيَاطِيْنِ وَمَا أَضْلَلْنَ وَرَبَّ الرِّيَاحِ وَمَا ذَرَيْنَ\nأَسْأَلُكَ خَيْرَ هٰذِهِ الْقَرْيَةِ وَخَيْرَ أَهْلِهَا وَخَيْرَ مَا فِيْهَا\nوَأَعُوْذُ بِكَ مِنْ شَرِّهَا وَشَرِّ أَهْلِهَا وَشَرِّ مَا فِيْهَا',
     latin:
       "Allōhumma robbas samāwātis sab'i wa mā adhlalna wa robbal arodlīnas sab'i wa mā aqlalna wa robbasy syayāthīni wa mā adllalna wa robbar riyāḥi wa mā dzaroin\nas'aluka khoiro hādzihil qoryati wa khoiro ahlihā wa khoiro mā fīhā\nwa a'ūdzu bika min syarrihā wa syarri ahlihā wa syarri mā fīhā",
     translation:
@@ -487,7 +487,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Masuk Pasar Atau Pusat Keramaian',
     keywords: 'pasar mall mal supermarket toko belanja keramaian',
     arabic:
-      'لَا إِلَهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ\nيُحْيِيْ وَيُمِيْتُ وَهُوَ حَيٌّ لَا يَمُوْتُ بِيَدِهِ الْخَيْرُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
+      'لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ\nيُحْيِيْ وَيُمِيْتُ وَهُوَ حَيٌّ لَا يَمُوْتُ بِيَدِهِ الْخَيْرُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
     latin:
       "Lā ilāha illallōhu waḥdahu lā syarīka lahu lahul mulku wa lahul ḥamd\nyuḥyī wa yumītu wa huwa ḥayyun lā yamūtu biyadihil khoiru wa huwa 'alā kulli syai'in qodīr",
     translation:
@@ -498,7 +498,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 846,
     title: 'Doa Bila Melihat Orang Lain Tertimpa Musibah Atau Penyakit',
     keywords: 'musibah penyakit kecelakaan cacat',
-    arabic: 'الْحَمْدُ لِلّٰهِ الَّذِيْ عَافَانِيْ مِمَّا ابْتَلَاكَ بِهِ وَفَضَّلَنِيْ عَلَى كَثِيْرٍ مِمَّنْ خَلَقَ تَفْضِيْلًا',
+    arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ عَافَانِيْ مِمَّا ابْتَلَاكَ بِهِ وَفَضَّلَنِيْ عَلَى كَثِيْرٍ مِمَّنْ خَلَقَ تَفْضِيْلًا',
     latin:
       "Alḥamdu lillāhil ladzī 'āfānī mimmabtalāka bihi wa fadldlolanī 'alā kaṡīrin mimman kholaqo tafdlīlā",
     translation:
@@ -520,7 +520,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Ketika Sedih',
     keywords: 'sedih galau duka stres gundah',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ عَبْدُكَ ابْنُ عَبْدِكَ ابْنُ أَمَتِكَ نَاصِيَتِيْ بِيَدِكَ مَاضٍ فِيَّ حُكْمُكَ عَدْلٌ فِيَّ قَضَاؤُكَ\nأَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ سَمَّيْتَ بِهِ نَفْسَكَ أَوْ أَنْزَلْتَهُ فِيْ كِتَابِكَ أَوْ عَلَّمْتَهُ أَحَدًا مِنْ خَلْقِكَ أَوِ اسْتَأْثَرْتَ بِهِ فِيْ عِلْمِ الْغَيْبِ عِنْدَكَ\nأَنْ تَجْعَلَ الْقُرْآنَ رَبِيْعَ قَلْبِيْ وَنُوْرَ صَدْرِيْ وَجِلَاءَ حُزْنِيْ وَذَهَابَ هَمِّيْ',
+      'اَللّٰهُمَّ إِنِّيْ عَبْدُكَ ابْنُ عَبْدِكَ ابْنُ أَمَتِكَ نَاصِيَتِيْ بِيَدِكَ مَاضٍ فِيَّ حُكْمُكَ عَدْلٌ فِيَّ قَضَاؤُكَ\nأَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ سَمَّيْتَ بِهِ نَفْسَكَ أَوْ أَنْزَلْتَهُ فِيْ كِتَابِكَ أَوْ عَلَّمْتَهُ أَحَدًا مِنْ خَلْقِكَ أَوِ اسْتَأْثَرْتَ بِهِ فِيْ عِلْمِ الْغَيْبِ عِنْدَكَ\nأَنْ تَجْعَلَ الْقُرْآنَ رَبِيْعَ قَلْبِيْ وَنُوْرَ صَدْرِيْ وَجِلَاءَ حُزْنِيْ وَذَهَابَ هَمِّيْ',
     latin:
       "Allōhumma innī 'abdukabnu 'abdikabnu amatika nāshiyatī biyadika mādlin fiyya ḥukmuka 'adlun fiyya qodlō'uk\nas'aluka bikullismin huwa laka sammaita bihi nafsaka au anzaltahu fī kitābika au 'allamtahu aḥadan min kholqika awista'ṡarta bihi fī 'ilmil ghoibi 'indak\nan taj'alal qur'āna robī'a qolbī wa nūro shodrī wa jilā'a ḥuznī wa dzahāba hammī",
     translation:
@@ -531,7 +531,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 849,
     title: 'Doa Ketika Sempit Rizki',
     keywords: 'rezeki rejeki rizki seret sempit',
-    arabic: 'اللّٰهُمَّ اغْفِرْ لِيْ ذَنْبِيْ وَوَسِّعْ لِيْ فِيْ دَارِيْ وَبَارِكْ لِيْ فِيْ رِزْقِيْ',
+    arabic: 'اَللّٰهُمَّ اغْفِرْ لِيْ ذَنْبِيْ وَوَسِّعْ لِيْ فِيْ دَارِيْ وَبَارِكْ لِيْ فِيْ رِزْقِيْ',
     latin: "Allōhummaghfir lī dzanbī wa wassi' lī fī dārī wa bārik lī fī rizqī",
     translation: 'Ya Allah, ampunilah dosaku, lapangkanlah rumahku, dan berkahilah rezekiku.',
     note: '',
@@ -540,7 +540,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 850,
     title: 'Doa Bila Takut Kepada Suatu Kaum',
     keywords: 'takut kaum kelompok geng preman gerombolan',
-    arabic: 'اللّٰهُمَّ اكْفِنِيْهِمْ بِمَا شِئْتَ',
+    arabic: 'اَللّٰهُمَّ اكْفِنِيْهِمْ بِمَا شِئْتَ',
     latin: "Allōhummakfinīhim bimā syi't",
     translation:
       'Ya Allah, lindungilah aku dari (kejahatan) mereka dengan cara apa pun yang Engkau kehendaki.',
@@ -551,7 +551,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Bila Takut Kezaliman Penguasa',
     keywords: 'penguasa pemerintah pejabat atasan bos zalim dzalim',
     arabic:
-      'اللّٰهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَرَبَّ الْعَرْشِ الْعَظِيْمِ كُنْ لِيْ جَارًا مِنْ فُلَانِ بْنِ فُلَانٍ وَأَحْزَابِهِ مِنْ خَلَائِقِكَ\nأَنْ يَفْرُطَ عَلَيَّ أَحَدٌ مِنْهُمْ أَوْ يَطْغَى عَزَّ جَارُكَ وَجَلَّ ثَنَاؤُكَ وَلَا إِلَهَ إِلَّا أَنْتَ',
+      'اَللّٰهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَرَبَّ الْعَرْشِ الْعَظِيْمِ كُنْ لِيْ جَارًا مِنْ فُلَانِ بْنِ فُلَانٍ وَأَحْزَابِهِ مِنْ خَلَائِقِكَ\nأَنْ يَفْرُطَ عَلَيَّ أَحَدٌ مِنْهُمْ أَوْ يَطْغَى عَزَّ جَارُكَ وَجَلَّ ثَنَاؤُكَ وَلَا إِلٰهَ إِلَّا أَنْتَ',
     latin:
       "Allōhumma robbas samāwātis sab'i wa robbal 'arsyil 'adhīmi kun lī jāron min fulānibni fulānin wa aḥzābihi min kholā'iqik\nan yafrutho 'alayya aḥadun minhum au yathghō 'azza jāruka wa jalla ṡanā'uka wa lā ilāha illā ant",
     translation:
@@ -562,7 +562,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 852,
     title: 'Doa Ketika Tertimpa Musibah',
     keywords: 'musibah cobaan meninggal kehilangan innalillahi',
-    arabic: [{ quran: '2:156', words: '6-' }, '\nاللّٰهُمَّ أْجُرْنِيْ فِيْ مُصِيْبَتِيْ وَأَخْلِفْ لِيْ خَيْرًا مِنْهَا'],
+    arabic: [{ quran: '2:156', words: '6-' }, '\nاَللّٰهُمَّ أْجُرْنِيْ فِيْ مُصِيْبَتِيْ وَأَخْلِفْ لِيْ خَيْرًا مِنْهَا'],
     latin: [
       { quran: '2:156', words: '6-' },
       "\nAllōhumma'jurnī fī mushībatī wa akhlif lī khoiron minhā",
@@ -586,7 +586,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Memohon Akhlak Yang Baik',
     keywords: '',
     arabic:
-      'اللّٰهُمَّ اهْدِنِيْ لِأَحْسَنِ الْأَخْلَاقِ لَا يَهْدِيْ لِأَحْسَنِهَا إِلَّا أَنْتَ\nوَاصْرِفْ عَنِّيْ سَيِّئَهَا لَا يَصْرِفُ عَنِّيْ سَيِّئَهَا إِلَّا أَنْتَ',
+      'اَللّٰهُمَّ اهْدِنِيْ لِأَحْسَنِ الْأَخْلَاقِ لَا يَهْدِيْ لِأَحْسَنِهَا إِلَّا أَنْتَ\nوَاصْرِفْ عَنِّيْ سَيِّئَهَا لَا يَصْرِفُ عَنِّيْ سَيِّئَهَا إِلَّا أَنْتَ',
     latin:
       "Allōhummahdinī li'aḥsanil akhlāqi lā yahdī li'aḥsanihā illā ant\nwashrif 'annī sayyi'ahā lā yashrifu 'annī sayyi'ahā illā ant",
     translation:
@@ -598,7 +598,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Memohon Ampun Dalam Segala Hal',
     keywords: '',
     arabic:
-      'اللّٰهُمَّ اغْفِرْ لِيْ خَطِيْئَتِيْ وَجَهْلِيْ وَإِسْرَافِيْ فِيْ أَمْرِيْ وَمَا أَنْتَ أَعْلَمُ بِهِ مِنِّيْ\nاللّٰهُمَّ اغْفِرْ لِيْ جِدِّيْ وَهَزْلِيْ وَخَطَئِيْ وَعَمْدِيْ وَكُلُّ ذَلِكَ عِنْدِيْ\nاللّٰهُمَّ اغْفِرْ لِيْ مَا قَدَّمْتُ وَمَا أَخَّرْتُ وَمَا أَسْرَرْتُ وَمَا أَعْلَنْتُ وَمَا أَنْتَ أَعْلَمُ بِهِ مِنِّيْ\nأَنْتَ الْمُقَدِّمُ وَأَنْتَ الْمُؤَخِّرُ وَأَنْتَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
+      'اَللّٰهُمَّ اغْفِرْ لِيْ خَطِيْئَتِيْ وَجَهْلِيْ وَإِسْرَافِيْ فِيْ أَمْرِيْ وَمَا أَنْتَ أَعْلَمُ بِهِ مِنِّيْ\nاَللّٰهُمَّ اغْفِرْ لِيْ جِدِّيْ وَهَزْلِيْ وَخَطَئِيْ وَعَمْدِيْ وَكُلُّ ذٰلِكَ عِنْدِيْ\nاَللّٰهُمَّ اغْفِرْ لِيْ مَا قَدَّمْتُ وَمَا أَخَّرْتُ وَمَا أَسْرَرْتُ وَمَا أَعْلَنْتُ وَمَا أَنْتَ أَعْلَمُ بِهِ مِنِّيْ\nأَنْتَ الْمُقَدِّمُ وَأَنْتَ الْمُؤَخِّرُ وَأَنْتَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
     latin:
       "Allōhummaghfir lī khothī'atī wa jahlī wa isrōfī fī amrī wa mā anta a'lamu bihi minnī\nAllōhummaghfir lī jiddī wa hazlī wa khotho'ī wa 'amdī wa kullu dzālika 'indī\nAllōhummaghfir lī mā qoddamtu wa mā akhkhortu wa mā asrortu wa mā a'lantu wa mā anta a'lamu bihi minnī\nantal muqoddimu wa antal mu'akhkhiru wa anta 'alā kulli syai'in qodīr",
     translation:
@@ -619,7 +619,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Memohon Banyak Kebaikan',
     keywords: '',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مِنَ الْخَيْرِ كُلِّهِ عَاجِلِهِ وَآجِلِهِ مَا عَلِمْتُ مِنْهُ وَمَا لَمْ أَعْلَمْ\nوَأَعُوْذُ بِكَ مِنَ الشَّرِّ كُلِّهِ عَاجِلِهِ وَآجِلِهِ مَا عَلِمْتُ مِنْهُ وَمَا لَمْ أَعْلَمْ',
+      'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مِنَ الْخَيْرِ كُلِّهِ عَاجِلِهِ وَآجِلِهِ مَا عَلِمْتُ مِنْهُ وَمَا لَمْ أَعْلَمْ\nوَأَعُوْذُ بِكَ مِنَ الشَّرِّ كُلِّهِ عَاجِلِهِ وَآجِلِهِ مَا عَلِمْتُ مِنْهُ وَمَا لَمْ أَعْلَمْ',
     latin:
       "Allōhumma innī as'aluka minal khoiri kullihi 'ājilihi wa ājilihi mā 'alimtu minhu wa mā lam a'lam\nwa a'ūdzu bika minasy syarri kullihi 'ājilihi wa ājilihi mā 'alimtu minhu wa mā lam a'lam",
     translation:
@@ -630,7 +630,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 858,
     title: 'Doa Memohon Dihidupkan/Dimatikan',
     keywords: 'hidup mati putus asa musibah berat',
-    arabic: 'اللّٰهُمَّ أَحْيِنِيْ مَا كَانَتِ الْحَيَاةُ خَيْرًا لِيْ وَتَوَفَّنِيْ إِذَا كَانَتِ الْوَفَاةُ خَيْرًا لِيْ',
+    arabic: 'اَللّٰهُمَّ أَحْيِنِيْ مَا كَانَتِ الْحَيَاةُ خَيْرًا لِيْ وَتَوَفَّنِيْ إِذَا كَانَتِ الْوَفَاةُ خَيْرًا لِيْ',
     latin:
       'Allōhumma aḥyinī mā kānatil ḥayātu khoiron lī wa tawaffanī idzā kānatil wafātu khoiron lī',
     translation:
@@ -641,7 +641,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 859,
     title: 'Doa Memohon Hisab Yang Mudah',
     keywords: '',
-    arabic: 'اللّٰهُمَّ حَاسِبْنِيْ حِسَابًا يَسِيْرًا',
+    arabic: 'اَللّٰهُمَّ حَاسِبْنِيْ حِسَابًا يَسِيْرًا',
     latin: 'Allōhumma ḥāsibnī ḥisāban yasīrō',
     translation: 'Ya Allah, hisablah aku dengan hisab yang mudah.',
     note: '',
@@ -650,7 +650,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 860,
     title: 'Doa Memohon Ilmu Yang Bermanfaat Dan Berlindung Dari Ilmu Yang Tidak Bermanfaat',
     keywords: 'ilmu belajar sekolah kuliah pelajar santri',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ عِلْمًا نَافِعًا وَأَعُوْذُ بِكَ مِنْ عِلْمٍ لَا يَنْفَعُ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ عِلْمًا نَافِعًا وَأَعُوْذُ بِكَ مِنْ عِلْمٍ لَا يَنْفَعُ',
     latin: "Allōhumma innī as'aluka 'ilman nāfi'an wa a'ūdzu bika min 'ilmin lā yanfa'",
     translation:
       'Ya Allah, aku memohon kepada-Mu ilmu yang bermanfaat, dan aku berlindung kepada-Mu dari ilmu yang tidak bermanfaat.',
@@ -681,7 +681,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Memohon Keimanan, Keyakinan, dan Pemahaman',
     keywords: '',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ إِيْمَانًا يُبَاشِرُ قَلْبِيْ وَيَقِيْنًا صَادِقًا حَتَّى أَعْلَمَ أَنَّهُ لَنْ يُصِيْبَنِيْ إِلَّا مَا كَتَبْتَ لِيْ وَرِضًا مِنَ الْمَعِيْشَةِ بِمَا قَسَمْتَ لِيْ',
+      'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ إِيْمَانًا يُبَاشِرُ قَلْبِيْ وَيَقِيْنًا صَادِقًا حَتَّى أَعْلَمَ أَنَّهُ لَنْ يُصِيْبَنِيْ إِلَّا مَا كَتَبْتَ لِيْ وَرِضًا مِنَ الْمَعِيْشَةِ بِمَا قَسَمْتَ لِيْ',
     latin:
       "Allōhumma innī as'aluka īmānan yubāsyiru qolbī wa yaqīnan shōdiqon ḥattā a'lama annahu lan yushībanī illā mā katabta lī wa ridlon minal ma'īsyati bimā qosamta lī",
     translation:
@@ -692,7 +692,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 864,
     title: 'Doa Memohon Ketakwaan dan Jiwa yang Suci',
     keywords: '',
-    arabic: 'اللّٰهُمَّ آتِ نَفْسِيْ تَقْوَاهَا وَزَكِّهَا أَنْتَ خَيْرُ مَنْ زَكَّاهَا أَنْتَ وَلِيُّهَا وَمَوْلَاهَا',
+    arabic: 'اَللّٰهُمَّ آتِ نَفْسِيْ تَقْوَاهَا وَزَكِّهَا أَنْتَ خَيْرُ مَنْ زَكَّاهَا أَنْتَ وَلِيُّهَا وَمَوْلَاهَا',
     latin:
       'Allōhumma āti nafsī taqwāhā wa zakkihā anta khoiru man zakkāhā anta waliyyuhā wa maulāhā',
     translation:
@@ -721,7 +721,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 867,
     title: 'Doa Memohon Petunjuk & Ketakwaan',
     keywords: '',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ الْهُدَى وَالتُّقَى وَالْعَفَافَ وَالْغِنَى',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ الْهُدَى وَالتُّقَى وَالْعَفَافَ وَالْغِنَى',
     latin: "Allōhumma innī as'alukal hudā wat tuqō wal 'afāfa wal ghinā",
     translation:
       'Ya Allah, aku memohon kepada-Mu petunjuk, ketakwaan, kemampuan menjaga diri dari yang haram, dan kecukupan.',
@@ -731,7 +731,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 868,
     title: 'Doa Memohon Petunjuk & Sebagai Pemberi Petunjuk',
     keywords: '',
-    arabic: 'اللّٰهُمَّ زَيِّنَّا بِزِيْنَةِ الْإِيْمَانِ وَاجْعَلْنَا هُدَاةً مُهْتَدِيْنَ',
+    arabic: 'اَللّٰهُمَّ زَيِّنَّا بِزِيْنَةِ الْإِيْمَانِ وَاجْعَلْنَا هُدَاةً مُهْتَدِيْنَ',
     latin: "Allōhumma zayyinnā bizīnatil īmāni waj'alnā hudātan muhtadīn",
     translation:
       'Ya Allah, hiasilah kami dengan perhiasan iman, dan jadikanlah kami orang-orang yang memberi petunjuk dan mendapat petunjuk.',
@@ -741,7 +741,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 869,
     title: 'Doa Memohon Petunjuk dan Kebenaran',
     keywords: '',
-    arabic: 'اللّٰهُمَّ اهْدِنِيْ وَسَدِّدْنِيْ',
+    arabic: 'اَللّٰهُمَّ اهْدِنِيْ وَسَدِّدْنِيْ',
     latin: 'Allōhummahdinī wa saddidnī',
     translation: 'Ya Allah, berilah aku petunjuk dan luruskanlah aku di atas kebenaran.',
     note: '',
@@ -750,9 +750,9 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 870,
     title: "Doa Memohon Qona'ah (Merasa Cukup)",
     keywords: 'qanaah qonaah cukup syukur bersyukur',
-    arabic: 'اللّٰهُمَّ قَنِّعْنِيْ بِمَا رَزَقْتَنِيْ وَبَارِكْ لِيْ فِيْهِ وَاخْلُفْ عَلَيَّ كُلَّ غَائِبَةٍ لِيْ بِخَيْرٍ',
+    arabic: 'اَللّٰهُمَّ قَنِّعْنِيْ بِمَا رَزَقْتَنِيْ وَبَارِكْ لِيْ فِيْهِ وَاخْلُفْ عَلَى كُلِّ غَائِبَةٍ لِيْ بِخَيْرٍ',
     latin:
-      "Allōhumma qonni'nī bimā rozaqtanī wa bārik lī fīhi wakhluf 'alayya kulla ghō'ibatin lī bikhoir",
+      "Allōhumma qonni'nī bimā rozaqtanī wa bārik lī fīhi wakhluf 'alā kulli ghō'ibatin lī bikhoir",
     translation:
       'Ya Allah, jadikanlah aku merasa cukup dengan rezeki yang Engkau berikan kepadaku, berkahilah aku di dalamnya, dan gantilah setiap yang hilang dariku dengan yang lebih baik.',
     note: '',
@@ -772,7 +772,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Memohon Surga Dan Takdir Baik',
     keywords: 'surga takdir nasib',
     arabic:
-      'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ الْجَنَّةَ وَمَا قَرَّبَ إِلَيْهَا مِنْ قَوْلٍ أَوْ عَمَلٍ\nوَأَعُوْذُ بِكَ مِنَ النَّارِ وَمَا قَرَّبَ إِلَيْهَا مِنْ قَوْلٍ أَوْ عَمَلٍ\nوَأَسْأَلُكَ أَنْ تَجْعَلَ كُلَّ قَضَاءٍ قَضَيْتَهُ لِيْ خَيْرًا',
+      'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ الْجَنَّةَ وَمَا قَرَّبَ إِلَيْهَا مِنْ قَوْلٍ أَوْ عَمَلٍ\nوَأَعُوْذُ بِكَ مِنَ النَّارِ وَمَا قَرَّبَ إِلَيْهَا مِنْ قَوْلٍ أَوْ عَمَلٍ\nوَأَسْأَلُكَ أَنْ تَجْعَلَ كُلَّ قَضَاءٍ قَضَيْتَهُ لِيْ خَيْرًا',
     latin:
       "Allōhumma innī as'alukal jannata wa mā qorroba ilaihā min qoulin au 'amal\nwa a'ūdzu bika minan nāri wa mā qorroba ilaihā min qoulin au 'amal\nwa as'aluka an taj'ala kulla qodlō'in qodloitahu lī khoirō",
     translation:
@@ -793,7 +793,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 874,
     title: 'Doa Menolak Firasat Buruk/Sial',
     keywords: 'sial firasat pertanda mitos takhayul pamali',
-    arabic: 'اللّٰهُمَّ لَا خَيْرَ إِلَّا خَيْرُكَ وَلَا طَيْرَ إِلَّا طَيْرُكَ وَلَا إِلَهَ غَيْرُكَ',
+    arabic: 'اَللّٰهُمَّ لَا خَيْرَ إِلَّا خَيْرُكَ وَلَا طَيْرَ إِلَّا طَيْرُكَ وَلَا إِلٰهَ غَيْرُكَ',
     latin: 'Allōhumma lā khoiro illā khoiruka wa lā thoiro illā thoiruka wa lā ilāha ghoiruk',
     translation:
       'Ya Allah, tidak ada kebaikan kecuali kebaikan dari-Mu, tidak ada kesialan kecuali yang Engkau takdirkan, dan tidak ada tuhan selain Engkau.',
@@ -803,7 +803,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 875,
     title: 'Doa Minta Diturunkan Hujan',
     keywords: 'kemarau kekeringan istisqa hujan',
-    arabic: 'اللّٰهُمَّ اسْقِنَا غَيْثًا مُغِيْثًا مَرِيْئًا مَرِيْعًا نَافِعًا غَيْرَ ضَارٍّ عَاجِلًا غَيْرَ آجِلٍ',
+    arabic: 'اَللّٰهُمَّ اسْقِنَا غَيْثًا مُغِيْثًا مَرِيْئًا مَرِيْعًا نَافِعًا غَيْرَ ضَارٍّ عَاجِلًا غَيْرَ آجِلٍ',
     latin:
       "Allōhummasqinā ghoiṡan mughīṡan marī'an marī'an nāfi'an ghoiro dlōrrin 'ājilan ghoiro ājil",
     translation:
@@ -814,7 +814,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 876,
     title: 'Doa Pembuka Rejeki dari Setiap Penjuru',
     keywords: 'rezeki rejeki rizki pintu',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مِنْ فَضْلِكَ وَرَحْمَتِكَ فَإِنَّهُ لَا يَمْلِكُهَا إِلَّا أَنْتَ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مِنْ فَضْلِكَ وَرَحْمَتِكَ فَإِنَّهُ لَا يَمْلِكُهَا إِلَّا أَنْتَ',
     latin: "Allōhumma innī as'aluka min fadllika wa roḥmatika fa innahu lā yamlikuhā illā ant",
     translation:
       'Ya Allah, aku memohon kepada-Mu karunia dan rahmat-Mu, karena tidak ada yang memilikinya kecuali Engkau.',
@@ -824,7 +824,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 877,
     title: 'Doa Sebelum Belajar',
     keywords: 'belajar sekolah ngaji mengaji kuliah ujian',
-    arabic: 'اللّٰهُمَّ انْفَعْنِيْ بِمَا عَلَّمْتَنِيْ وَعَلِّمْنِيْ مَا يَنْفَعُنِيْ وَزِدْنِيْ عِلْمًا',
+    arabic: 'اَللّٰهُمَّ انْفَعْنِيْ بِمَا عَلَّمْتَنِيْ وَعَلِّمْنِيْ مَا يَنْفَعُنِيْ وَزِدْنِيْ عِلْمًا',
     latin: "Allōhummanfa'nī bimā 'allamtanī wa 'allimnī mā yanfa'unī wa zidnī 'ilmā",
     translation:
       'Ya Allah, berilah manfaat kepadaku dengan apa yang Engkau ajarkan kepadaku, ajarkanlah kepadaku apa yang bermanfaat bagiku, dan tambahkanlah ilmu kepadaku.',
@@ -834,7 +834,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 878,
     title: 'Doa Setelah Belajar',
     keywords: 'belajar sekolah selesai hafalan lupa',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَسْتَوْدِعُكَ مَا عَلَّمْتَنِيْهِ فَارْدُدْهُ إِلَيَّ عِنْدَ حَاجَتِيْ وَلَا تُنْسِنِيْهِ يَا رَبَّ الْعَالَمِيْنَ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَسْتَوْدِعُكَ مَا عَلَّمْتَنِيْهِ فَارْدُدْهُ إِلَيَّ عِنْدَ حَاجَتِيْ وَلَا تُنْسِنِيْهِ يَا رَبَّ الْعَالَمِيْنَ',
     latin:
       "Allōhumma innī astaudi'uka mā 'allamtanīhi fardud-hu ilayya 'inda ḥājatī wa lā tunsinīhi yā robbal 'ālamīn",
     translation:
@@ -855,7 +855,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 880,
     title: 'Doa Untuk Memudahkan Mata Pencaharian',
     keywords: 'kerja pekerjaan usaha nafkah rezeki',
-    arabic: 'اللّٰهُمَّ اجْعَلْ أَوْسَعَ رِزْقِكَ عَلَيَّ عِنْدَ كِبَرِ سِنِّيْ وَانْقِطَاعِ عُمُرِيْ',
+    arabic: 'اَللّٰهُمَّ اجْعَلْ أَوْسَعَ رِزْقِكَ عَلَيَّ عِنْدَ كِبَرِ سِنِّيْ وَانْقِطَاعِ عُمُرِيْ',
     latin: "Allōhummaj'al ausa'a rizqika 'alayya 'inda kibari sinnī wanqithō'i 'umurī",
     translation:
       'Ya Allah, jadikanlah rezeki-Mu yang paling luas untukku pada saat usiaku telah lanjut dan ketika umurku hampir berakhir.',
@@ -865,7 +865,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 881,
     title: 'Doa Untuk Mendapatkan Rizqi yang Halal',
     keywords: 'rezeki rejeki rizki halal berkah',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ عِلْمًا نَافِعًا وَرِزْقًا طَيِّبًا وَعَمَلًا مُتَقَبَّلًا',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ عِلْمًا نَافِعًا وَرِزْقًا طَيِّبًا وَعَمَلًا مُتَقَبَّلًا',
     latin: "Allōhumma innī as'aluka 'ilman nāfi'an wa rizqon thoyyiban wa 'amalan mutaqobbalā",
     translation:
       'Ya Allah, aku memohon kepada-Mu ilmu yang bermanfaat, rezeki yang halal lagi baik, dan amal yang diterima.',
@@ -875,7 +875,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     id: 882,
     title: 'Doa Untuk Mengalahkan Musuh',
     keywords: 'musuh lawan perang menang',
-    arabic: 'اللّٰهُمَّ مُنْزِلَ الْكِتَابِ سَرِيْعَ الْحِسَابِ\nاهْزِمِ الْأَحْزَابَ\nاللّٰهُمَّ اهْزِمْهُمْ وَزَلْزِلْهُمْ',
+    arabic: 'اَللّٰهُمَّ مُنْزِلَ الْكِتَابِ سَرِيْعَ الْحِسَابِ\nاِهْزِمِ الْأَحْزَابَ\nاَللّٰهُمَّ اهْزِمْهُمْ وَزَلْزِلْهُمْ',
     latin: "Allōhumma munzilal kitābi sarī'al ḥisāb\nihzimil aḥzāb\nAllōhummahzimhum wa zalzilhum",
     translation:
       'Ya Allah, yang menurunkan Kitab dan Mahacepat hisab-Nya,\nkalahkanlah pasukan-pasukan musuh itu.\nYa Allah, kalahkanlah mereka dan guncangkanlah mereka.',
