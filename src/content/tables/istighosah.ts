@@ -6,8 +6,10 @@ import { BASMALA_LATIN, FATIHAH, columnsOf, type RecitationStep } from './recita
  * The Arabic ends with the repetition count "(n)" or with "۞"; the Latin carries the count as
  * "(nx)", except in steps 7, 18 and 19, which the reciter's book prints without one.
  *
- * Steps 15, 20 and 21 are the prayers of Al-Baqarah 286, Ali 'Imran 147 and Al-A'raf 89 without
- * the words that introduce them in the verse; the tests hold their wording against the package.
+ * Steps 15, 20 and 21 read the prayers of Al-Baqarah 286, Ali 'Imran 147 and Al-A'raf 89 without
+ * the words that introduce them in the verse: they name those words of the verse, and write the
+ * translation themselves (the package translates whole verses only). Step 15 keeps its own Latin,
+ * because the words stand in the middle of its line.
  */
 
 const STEPS: readonly RecitationStep[] = [
@@ -95,7 +97,7 @@ const STEPS: readonly RecitationStep[] = [
     translation: 'Wahai Zat Yang Maha Pencipta tanpa contoh.',
   },
   {
-    arabic: 'اَللّٰهُ أَكْبَرُ يَا رَبَّنَا وَإِلٰهَنَا وَسَيِّدَنَا أَنْتَ مَوْلَانَا فَانْصُرْنَا عَلَى الْقَوْمِ الْكَافِرِيْنَ (3)',
+    arabic: ['اَللّٰهُ أَكْبَرُ يَا رَبَّنَا وَإِلٰهَنَا وَسَيِّدَنَا ', { quran: '2:286', words: '44-' }, ' (3)'],
     latin:
       "Allōhu akbaru yā robbanā wa ilāhanā wa sayyidanā anta maulānā fanshurnā 'alal qoumil kāfirīn (3x)",
     translation:
@@ -132,15 +134,14 @@ const STEPS: readonly RecitationStep[] = [
       'Dengan nama Allah, apa pun yang dikehendaki Allah; tiada daya dan tiada kekuatan kecuali dengan pertolongan Allah Yang Maha Tinggi lagi Maha Agung.',
   },
   {
-    arabic: 'رَبَّنَا اغْفِرْ لَنَا ذُنُوْبَنَا وَإِسْرَافَنَا فِيْ أَمْرِنَا وَثَبِّتْ أَقْدَامَنَا وَانْصُرْنَا عَلَى الْقَوْمِ الْكَافِرِيْنَ (3)',
-    latin:
-      "Robbanaghfir lanā dzunūbanā wa isrōfanā fī amrinā wa ṡabbit aqdāmanā wanshurnā 'alal qoumil kāfirīn (3x)",
+    arabic: [{ quran: '3:147', words: '7-' }, ' (3)'],
+    latin: [{ quran: '3:147', words: '7-' }, ' (3x)'],
     translation:
       'Wahai Tuhan kami, ampunilah dosa-dosa kami dan tindakan kami yang berlebihan dalam urusan kami, teguhkanlah pendirian kami, dan tolonglah kami menghadapi kaum yang kafir.',
   },
   {
-    arabic: 'رَبَّنَا افْتَحْ بَيْنَنَا وَبَيْنَ قَوْمِنَا بِالْحَقِّ وَأَنْتَ خَيْرُ الْفَاتِحِيْنَ (3)',
-    latin: 'Robbanaftaḥ bainanā wa baina qouminā bil ḥaqqi wa anta khoirul fātiḥīn (3x)',
+    arabic: [{ quran: '7:89', words: '34-' }, ' (3)'],
+    latin: [{ quran: '7:89', words: '34-' }, ' (3x)'],
     translation:
       'Wahai Tuhan kami, berilah keputusan di antara kami dan kaum kami dengan kebenaran, dan Engkaulah pemberi keputusan yang terbaik.',
   },

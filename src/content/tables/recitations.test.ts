@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import quran from 'quran-json/dist/quran.json';
 import { arabicProblems } from '../orthography';
-import { isQuranRef, refsOf, type SourceText } from '../sourceText';
+import { isQuranRef, quranRefKey, refsOf, type SourceText } from '../sourceText';
 import { tahlilArabic, tahlilLatin, tahlilTranslation } from './tahlil';
 import { istighosahArabic, istighosahLatin, istighosahTranslation } from './istighosah';
 import { tawassulArabic, tawassulLatin, tawassulTranslation } from './tawassul';
@@ -14,11 +14,10 @@ function stringPieces(text: SourceText): string[] {
   return typeof text === 'string' ? [text] : text.filter((p): p is string => !isQuranRef(p));
 }
 
-/** The written text after the last Quran reference: where the step's closing mark stands. */
+/** The end of a step, a Quran reference standing as "Q": where the step's closing mark stands. */
 function tail(text: SourceText): string {
   if (typeof text === 'string') return text;
-  const last = text[text.length - 1];
-  return typeof last === 'string' ? last : '';
+  return text.map((piece) => (isQuranRef(piece) ? 'Q' : piece)).join('');
 }
 
 function range(from: number, to: number): number[] {
@@ -263,19 +262,34 @@ describe('Quran in the recitations', () => {
     expect(refsOf(SETS[name].arabic[step] ?? '').map((r) => r.quran)).toEqual(['1:1', '1:2-7']);
   });
 
-  // Parts of verses recited as prayers: our wording must carry the verse's own letters.
+  // Parts of verses recited as prayers name those words of the verse; the package has no
+  // translation of a part, so the step writes its own (or, in the closing prayers, none).
   it.each([
-    [tahlilArabic[14], 'رَحْمَةُ اللّٰهِ وَبَرَكَاتُهُ عَلَيْكُمْ أَهْلَ الْبَيْتِ إِنَّهُ حَمِيْدٌ مَجِيْدٌ', '11:73'],
-    [tahlilArabic[41], 'رَبَّنَا آتِنَا فِي الدُّنْيَا حَسَنَةً وَفِي الْآخِرَةِ حَسَنَةً وَقِنَا عَذَابَ النَّارِ', '2:201'],
+    ['tahlil', 14, '11:73#6-', true],
+    ['tahlil', 41, '2:201#4-', true],
+    ['istighosah', 15, '2:286#44-', false],
+    ['istighosah', 20, '3:147#7-', true],
+    ['istighosah', 21, '7:89#34-', true],
+  ] as const)('%s step %i reads the words %s', (name, step, key, latinFromRef) => {
+    const set = SETS[name];
+    const keys = (text: SourceText | undefined) => refsOf(text ?? '').map(quranRefKey);
+    expect(keys(set.arabic[step])).toEqual([key]);
+    expect(keys(set.latin[step])).toEqual(latinFromRef ? [key] : []);
+    expect(typeof set.translation[step]).toBe('string');
+  });
+
+  it('asks the package for no translation of a part of a verse', () => {
+    const parts = ALL_TEXTS.filter((t) => refsOf(t).some((r) => r.words !== undefined));
+    expect(parts.length).toBeGreaterThan(0);
+    const translations = Object.values(SETS).flatMap((set) => set.translation);
+    expect(translations.flatMap(refsOf).filter((r) => r.words !== undefined)).toEqual([]);
+  });
+
+  // Formulas that take a verse's words into a line of their own: the wording must carry the
+  // verse's letters.
+  it.each([
     [tahlilArabic[35], 'اَلْحَمْدُ لِلّٰهِ رَبِّ الْعَالَمِيْنَ', '1:2'],
     [istighosahArabic[10], 'إِنَّهُ كَانَ غَفَّارًا', '71:10'],
-    [istighosahArabic[15], 'أَنْتَ مَوْلَانَا فَانْصُرْنَا عَلَى الْقَوْمِ الْكَافِرِيْنَ', '2:286'],
-    [
-      istighosahArabic[20],
-      'رَبَّنَا اغْفِرْ لَنَا ذُنُوْبَنَا وَإِسْرَافَنَا فِيْ أَمْرِنَا وَثَبِّتْ أَقْدَامَنَا وَانْصُرْنَا عَلَى الْقَوْمِ الْكَافِرِيْنَ',
-      '3:147',
-    ],
-    [istighosahArabic[21], 'رَبَّنَا افْتَحْ بَيْنَنَا وَبَيْنَ قَوْمِنَا بِالْحَقِّ وَأَنْتَ خَيْرُ الْفَاتِحِيْنَ', '7:89'],
   ])('quotes %#: the words of %s', (step, quote, verse) => {
     expect(stringPieces(step ?? '').join('')).toContain(quote);
     expect(skeleton(verseText(verse))).toContain(skeleton(quote));

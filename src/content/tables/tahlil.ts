@@ -5,11 +5,11 @@ import { BASMALA_LATIN, columnsOf, type RecitationStep } from './recitationStep'
  * Tahlil & Talqin as recited at gatherings for the deceased, 42 steps.
  *
  * Surahs and whole verses are references (the build fills in the Uthmani text, its
- * transliteration and the Indonesian translation). Two steps quote only part of a verse, as the
- * tahlil does (14: the second half of Hud 73; 41: the prayer of Al-Baqarah 201 without its
- * opening "and among them is he who says"); their wording is checked against the package text in
- * the tests. Steps whose translation is '' show no translation: the dedications after the first,
- * the repeated salawat and the closing litany and prayers.
+ * transliteration and the Indonesian translation). Two steps read only part of a verse, as the
+ * tahlil does, and name those words (14: the second half of Hud 73; 41: the prayer of Al-Baqarah
+ * 201 without its opening "and among them is he who says"); a part has no translation from the
+ * package, so step 14 writes its own. Steps whose translation is '' show no translation: the
+ * dedications after the first, the repeated salawat and the closing litany and prayers.
  */
 
 const FATIHAH_ARABIC = ['\n', { quran: '1:1' }, '\n', { quran: '1:2-7' }, ' ۞'] as const;
@@ -111,8 +111,8 @@ const STEPS: readonly RecitationStep[] = [
 
   // 14–15: the verse of blessing and the verse of the salawat
   {
-    arabic: 'رَحْمَةُ اللّٰهِ وَبَرَكَاتُهُ عَلَيْكُمْ أَهْلَ الْبَيْتِ إِنَّهُ حَمِيْدٌ مَجِيْدٌ ۞',
-    latin: "Roḥmatullōhi wa barokātuhu 'alaikum ahlal baiti innahu ḥamīdun majīd",
+    arabic: [{ quran: '11:73', words: '6-' }, ' ۞'],
+    latin: [{ quran: '11:73', words: '6-' }],
     translation:
       'Rahmat Allah dan berkah-Nya tercurah atas kalian, wahai ahlulbait. Sesungguhnya Allah Maha Terpuji lagi Maha Mulia.',
   },
@@ -281,10 +281,15 @@ const STEPS: readonly RecitationStep[] = [
     translation: '',
   },
   {
-    arabic:
-      'اَللّٰهُمَّ اغْفِرْ لَنَا وَلِوَالِدِيْنَا وَلِمَشَايِخِنَا وَلِجَمِيْعِ الْمُسْلِمِيْنَ وَالْمُسْلِمَاتِ وَالْمُؤْمِنِيْنَ وَالْمُؤْمِنَاتِ الْأَحْيَاءِ مِنْهُمْ وَالْأَمْوَاتِ\nرَبَّنَا آتِنَا فِي الدُّنْيَا حَسَنَةً وَفِي الْآخِرَةِ حَسَنَةً وَقِنَا عَذَابَ النَّارِ ۞',
-    latin:
-      "Allōhummaghfir lanā wa liwālidīnā wa limasyāyikhinā wa lijamī'il muslimīna wal muslimāti wal mu'minīna wal mu'minātil aḥyā'i minhum wal amwāt\nrobbanā ātinā fid dunyā ḥasanatan wa fil ākhiroti ḥasanatan wa qinā 'adzāban nār",
+    arabic: [
+      'اَللّٰهُمَّ اغْفِرْ لَنَا وَلِوَالِدِيْنَا وَلِمَشَايِخِنَا وَلِجَمِيْعِ الْمُسْلِمِيْنَ وَالْمُسْلِمَاتِ وَالْمُؤْمِنِيْنَ وَالْمُؤْمِنَاتِ الْأَحْيَاءِ مِنْهُمْ وَالْأَمْوَاتِ\n',
+      { quran: '2:201', words: '4-' },
+      ' ۞',
+    ],
+    latin: [
+      "Allōhummaghfir lanā wa liwālidīnā wa limasyāyikhinā wa lijamī'il muslimīna wal muslimāti wal mu'minīna wal mu'minātil aḥyā'i minhum wal amwāt\n",
+      { quran: '2:201', words: '4-' },
+    ],
     translation: '',
   },
 ];
