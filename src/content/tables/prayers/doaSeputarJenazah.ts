@@ -10,9 +10,9 @@ export const DOA_SEPUTAR_JENAZAH: readonly PrayerSource[] = [
     title: 'Niat Sholat Jenazah (Jenazah Laki-Laki)',
     keywords: 'niat sholat jenazah mayit mayat laki laki pria meninggal',
     arabic: 'أُصَلِّيْ عَلَى هٰذَا الْمَيِّتِ أَرْبَعَ تَكْبِيْرَاتٍ فَرْضَ كِفَايَةٍ لِلّٰهِ تَعَالَى',
-    latin: "Usholli 'alā hādzal mayyiti arba'a takbīrōtin fardlo kifāyatin lillāhi ta'ālā",
+    latin: "Ushollī 'alā hādzal mayyiti arba'a takbīrōtin fardlo kifāyatin lillāhi ta'ālā",
     translation:
-      "Aku berniat sholat atas jenazah (laki-laki) ini empat takbir, fardhu kifayah, karena Allah Ta'ala.",
+      "Aku berniat salat atas jenazah (laki-laki) ini empat takbir, fardu kifayah, karena Allah Ta'ala.",
     note: '',
   },
   {
@@ -20,9 +20,9 @@ export const DOA_SEPUTAR_JENAZAH: readonly PrayerSource[] = [
     title: 'Niat Sholat Jenazah (Jenazah Perempuan)',
     keywords: 'niat sholat jenazah mayit mayat perempuan wanita meninggal',
     arabic: 'أُصَلِّيْ عَلَى هٰذِهِ الْمَيِّتَةِ أَرْبَعَ تَكْبِيْرَاتٍ فَرْضَ كِفَايَةٍ لِلّٰهِ تَعَالَى',
-    latin: "Usholli 'alā hādzihil mayyitati arba'a takbīrōtin fardlo kifāyatin lillāhi ta'ālā",
+    latin: "Ushollī 'alā hādzihil mayyitati arba'a takbīrōtin fardlo kifāyatin lillāhi ta'ālā",
     translation:
-      "Aku berniat sholat atas jenazah (perempuan) ini empat takbir, fardhu kifayah, karena Allah Ta'ala.",
+      "Aku berniat salat atas jenazah (perempuan) ini empat takbir, fardu kifayah, karena Allah Ta'ala.",
     note: '',
   },
   {
@@ -115,7 +115,7 @@ export const DOA_SEPUTAR_JENAZAH: readonly PrayerSource[] = [
     arabic:
       'إِنَّ لِلّٰهِ مَا أَخَذَ وَلَهُ مَا أَعْطَى وَكُلُّ شَيْءٍ عِنْدَهُ بِأَجَلٍ مُسَمًّى فَلْتَصْبِرْ وَلْتَحْتَسِبْ\nأَعْظَمَ اللّٰهُ أَجْرَكَ وَأَحْسَنَ عَزَاءَكَ وَغَفَرَ لِمَيِّتِكَ',
     latin:
-      "Inna lillāhi mā akhodza wa lahū mā a'thō wa kullu syai'in 'indahū bi'ajalin musammā faltashbir waltaḥtasib\nA'dhomallōhu ajroka wa aḥsana 'azā'aka wa ghofaro limayyitik",
+      "Inna lillāhi mā akhodza wa lahū mā a'thō wa kullu syai'in 'indahū bi'ajalin musammā, faltashbir waltaḥtasib\nA'dhomallōhu ajroka wa aḥsana 'azā'aka wa ghofaro limayyitik",
     translation:
       'Sesungguhnya milik Allah apa yang Dia ambil dan milik-Nya pula apa yang Dia berikan, dan segala sesuatu di sisi-Nya memiliki batas waktu yang telah ditentukan. Maka bersabarlah dan harapkanlah pahala dari Allah.\nSemoga Allah membesarkan pahalamu, memberimu penghiburan yang baik, dan mengampuni keluargamu yang meninggal.',
     note: '',
@@ -134,7 +134,7 @@ export const DOA_SEPUTAR_JENAZAH: readonly PrayerSource[] = [
     title: 'Doa Setelah Jenazah Dimakamkan',
     keywords: '',
     arabic: 'اَللّٰهُمَّ اغْفِرْ لَهُ اَللّٰهُمَّ ثَبِّتْهُ (3)',
-    latin: 'Allōhummaghfir lahū Allōhumma ṡabbithu (3x)',
+    latin: 'Allōhummaghfir lah, Allōhumma ṡabbit-h (3x)',
     translation: 'Ya Allah, ampunilah dia. Ya Allah, teguhkanlah dia (3x)',
     note: '',
   },
