@@ -99,7 +99,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ حَبِّبْ إِلَيْنَا الْإِيْمَانَ وَزَيِّنْهُ فِيْ قُلُوْبِنَا\nوَكَرِّهْ إِلَيْنَا الْكُفْرَ وَالْفُسُوْقَ وَالْعِصْيَانَ\nوَاجْعَلْنَا مِنَ الرَّاشِدِيْنَ',
     latin:
-      "Allōhumma ḥabbib ilainal īmāna wa zayyinhu fī qulūbinā\nwa karrih ilainal kufro wal fusūqo wal 'ishyāna\nwaj'alnā minar rōsyidīn",
+      "Allōhumma ḥabbib ilainal īmāna wa zayyinhu fī qulūbinā\nwa karrih ilainal kufro wal fusūqo wal 'ishyān\nwaj'alnā minar rōsyidīn",
     translation:
       'Ya Allah, jadikanlah kami cinta kepada keimanan dan hiasilah ia di dalam hati kami, jadikanlah kami benci kepada kekufuran, kefasikan, dan kemaksiatan, serta jadikanlah kami termasuk orang-orang yang mendapat petunjuk.',
     note: '',
@@ -202,7 +202,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ الْعَفْوَ وَالْعَافِيَةَ فِي الدُّنْيَا وَالْآخِرَةِ\nاَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ الْعَفْوَ وَالْعَافِيَةَ فِيْ دِيْنِيْ وَدُنْيَايَ وَأَهْلِيْ وَمَالِيْ\nاَللّٰهُمَّ اسْتُرْ عَوْرَاتِيْ وَآمِنْ رَوْعَاتِيْ\nاَللّٰهُمَّ احْفَظْنِيْ مِنْ بَيْنِ يَدَيَّ وَمِنْ خَلْفِيْ وَعَنْ يَمِيْنِيْ وَعَنْ شِمَالِيْ وَمِنْ فَوْقِيْ\nوَأَعُوْذُ بِعَظَمَتِكَ أَنْ أُغْتَالَ مِنْ تَحْتِيْ',
     latin:
-      "Allōhumma innī as'alukal 'afwa wal 'āfiyata fid dunyā wal ākhiroti\nAllōhumma innī as'alukal 'afwa wal 'āfiyata fī dīnī wa dunyāya wa ahlī wa mālī\nAllōhummastur 'aurōtī wa āmin rou'ātī\nAllōhummaḥfadhnī min baini yadayya wa min kholfī wa 'an yamīnī wa 'an syimālī wa min fauqī\nwa a'ūdzu bi'adhomatika an ughtāla min taḥtī",
+      "Allōhumma innī as'alukal 'afwa wal 'āfiyata fid dunyā wal ākhiroh\nAllōhumma innī as'alukal 'afwa wal 'āfiyata fī dīnī wa dunyāya wa ahlī wa mālī\nAllōhummastur 'aurōtī wa āmin rou'ātī\nAllōhummaḥfadhnī min baini yadayya wa min kholfī wa 'an yamīnī wa 'an syimālī wa min fauqī\nwa a'ūdzu bi'adhomatika an ughtāla min taḥtī",
     translation:
       'Ya Allah, sesungguhnya aku memohon kepada-Mu ampunan dan keselamatan di dunia dan akhirat. Ya Allah, sesungguhnya aku memohon kepada-Mu ampunan dan keselamatan dalam agamaku, duniaku, keluargaku, dan hartaku. Ya Allah, tutupilah aib-aibku dan tenteramkanlah aku dari rasa takut. Ya Allah, jagalah aku dari depan dan dari belakangku, dari kanan dan dari kiriku, serta dari atasku. Aku berlindung dengan keagungan-Mu agar tidak dibinasakan secara tiba-tiba dari arah bawahku.',
     note: '',
@@ -225,7 +225,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
     keywords: 'perlindungan bahaya musibah celaka pagi sore bismillah',
     arabic: 'بِسْمِ اللّٰهِ الَّذِيْ لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيْعُ الْعَلِيْمُ',
     latin:
-      "Bismillāhilladzī lā yadlurru ma'asmihi syai'un fil ardli wa lā fis samā'i wa huwas samī'ul 'alīm",
+      "Bismillāhil ladzī lā yadlurru ma'asmihi syai'un fil ardli wa lā fis samā'i wa huwas samī'ul 'alīm",
     translation:
       'Dengan nama Allah, yang bersama nama-Nya tidak ada sesuatu pun di bumi maupun di langit yang dapat mendatangkan bahaya, dan Dialah Yang Maha Mendengar lagi Maha Mengetahui.',
     note: "HR. Abu Dawud dan At-Tirmidzi dari Utsman bin Affan radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam bersabda bahwa siapa yang membacanya tiga kali di pagi hari dan tiga kali di sore hari, tidak ada sesuatu pun yang akan membahayakannya.",
@@ -289,7 +289,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ أَنْتَ رَبِّيْ لَا إِلٰهَ إِلَّا أَنْتَ خَلَقْتَنِيْ وَأَنَا عَبْدُكَ\nوَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ\nأَعُوْذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ\nأَبُوْءُ لَكَ بِنِعْمَتِكَ عَلَيَّ وَأَبُوْءُ بِذَنْبِيْ فَاغْفِرْ لِيْ\nفَإِنَّهُ لَا يَغْفِرُ الذُّنُوْبَ إِلَّا أَنْتَ',
     latin:
-      "Allōhumma anta robbī lā ilāha illā anta kholaqtanī wa ana 'abduka\nwa ana 'alā 'ahdika wa wa'dika mastatho'tu\na'ūdzu bika min syarri mā shona'tu\nabū'u laka bini'matika 'alayya wa abū'u bidzanbī faghfir lī\nfa innahu lā yaghfirudz dzunūba illā ant",
+      "Allōhumma anta robbī lā ilāha illā anta kholaqtanī wa ana 'abduka\nwa ana 'alā 'ahdika wa wa'dika mastatho't\na'ūdzu bika min syarri mā shona't\nabū'u laka bini'matika 'alayya wa abū'u bidzanbī faghfir lī\nfa innahu lā yaghfirudz dzunūba illā ant",
     translation:
       'Ya Allah, Engkau adalah Tuhanku, tiada tuhan selain Engkau. Engkau telah menciptakanku dan aku adalah hamba-Mu. Aku berada di atas perjanjian dan janji-Mu sesuai kemampuanku. Aku berlindung kepada-Mu dari keburukan apa yang telah aku perbuat. Aku mengakui nikmat-Mu kepadaku dan aku mengakui dosaku, maka ampunilah aku. Sesungguhnya tiada yang dapat mengampuni dosa-dosa kecuali Engkau.',
     note: "HR. Al-Bukhari dari Syaddad bin Aus radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam bersabda: siapa yang membacanya di siang hari dengan penuh keyakinan, lalu meninggal pada hari itu sebelum petang, maka ia termasuk penghuni surga; dan siapa yang membacanya di malam hari dengan penuh keyakinan, lalu meninggal sebelum pagi, maka ia termasuk penghuni surga.",
