@@ -289,7 +289,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ أَنْتَ رَبِّيْ لَا إِلٰهَ إِلَّا أَنْتَ خَلَقْتَنِيْ وَأَنَا عَبْدُكَ\nوَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ\nأَعُوْذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ\nأَبُوْءُ لَكَ بِنِعْمَتِكَ عَلَيَّ وَأَبُوْءُ بِذَنْبِيْ فَاغْفِرْ لِيْ\nفَإِنَّهُ لَا يَغْفِرُ الذُّنُوْبَ إِلَّا أَنْتَ',
     latin:
-      "Allōhumma anta robbī lā ilāha illā anta kholaqtanī wa ana 'abduka\nwa ana 'alā 'ahdika wa wa'dika mastatho't\na'ūdzu bika min syarri mā shona't\nabū'u laka bini'matika 'alayya wa abū'u bidzanbī faghfir lī\nfa innahu lā yaghfirudz dzunūba illā ant",
+      "Allōhumma anta robbī lā ilāha illā anta kholaqtanī wa ana 'abduk\nwa ana 'alā 'ahdika wa wa'dika mastatho't\na'ūdzu bika min syarri mā shona't\nabū'u laka bini'matika 'alayya wa abū'u bidzanbī faghfir lī\nfa innahu lā yaghfirudz dzunūba illā ant",
     translation:
       'Ya Allah, Engkau adalah Tuhanku, tiada tuhan selain Engkau. Engkau telah menciptakanku dan aku adalah hamba-Mu. Aku berada di atas perjanjian dan janji-Mu sesuai kemampuanku. Aku berlindung kepada-Mu dari keburukan apa yang telah aku perbuat. Aku mengakui nikmat-Mu kepadaku dan aku mengakui dosaku, maka ampunilah aku. Sesungguhnya tiada yang dapat mengampuni dosa-dosa kecuali Engkau.',
     note: "HR. Al-Bukhari dari Syaddad bin Aus radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam bersabda: siapa yang membacanya di siang hari dengan penuh keyakinan, lalu meninggal pada hari itu sebelum petang, maka ia termasuk penghuni surga; dan siapa yang membacanya di malam hari dengan penuh keyakinan, lalu meninggal sebelum pagi, maka ia termasuk penghuni surga.",
