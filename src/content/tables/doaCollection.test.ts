@@ -4,7 +4,7 @@ import { catalog, sortByTitle } from '../ContentCatalog';
 import type { DoaEntry } from '../DoaEntry';
 import { arabicProblems } from '../orthography';
 import { hasTranslationDebris } from '../quran/cleanTranslation';
-import { isQuranRef, refsOf } from '../sourceText';
+import { isQuranRef, quranRefKey, refsOf } from '../sourceText';
 import { DOA_DARI_QURAN_HADIST } from './prayers/doaDariQuranHadist';
 import { DOA_LAINNYA } from './prayers/doaLainnya';
 import { DOA_PARA_NABI } from './prayers/doaParaNabi';
@@ -536,6 +536,17 @@ describe('display order', () => {
 describe('texts', () => {
   it('has Quran quotations in some prayers', () => {
     expect(QURAN_IDS.has(500)).toBe(true); // Ayat Kursy
+  });
+
+  // A verse that tells who prays is cut to the prayer; the table translates exactly those words.
+  it.each([
+    [0, ['2:201#4-'], 'Ya Tuhan kami, berilah kami kebaikan di dunia'],
+    [16, ['43:13#12-', '43:14'], 'Dengan nama Allah, segala puji bagi Allah.\nMahasuci Allah'],
+    [507, ['65:2#25-', '65:3'], 'Barang siapa bertakwa kepada Allah'],
+  ])('reads prayer %i from the words %j', (id, keys, translation) => {
+    const source = SOURCES.find((s) => s.id === id);
+    expect(refsOf(source?.arabic ?? '').map(quranRefKey)).toEqual(keys);
+    expect(byId(id)?.translation.startsWith(translation)).toBe(true);
   });
 
   it('writes every Arabic in clean script, closed by " ۞"', () => {
