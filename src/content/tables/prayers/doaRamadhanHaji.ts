@@ -205,7 +205,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِلَيْكَ تَوَجَّهْتُ وَعَلَيْكَ تَوَكَّلْتُ وَوَجْهَكَ أَرَدْتُ\nفَاجْعَلْ ذَنْبِيْ مَغْفُوْرًا وَحَجِّيْ مَبْرُوْرًا وَارْحَمْنِيْ وَلَا تُخَيِّبْنِيْ\nإِنَّكَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
     latin:
-      "Allōhumma ilaika tawajjahtu wa 'alaika tawakkaltu wa wajhaka arodtu\nFaj'al dzanbī maghfūron wa ḥajjī mabrūron warḥamnī wa lā tukhoyyibnī\nInnaka 'alā kulli syai'in qodīr",
+      "Allōhumma ilaika tawajjahtu wa 'alaika tawakkaltu wa wajhaka arodt\nFaj'al dzanbī maghfūron wa ḥajjī mabrūron warḥamnī wa lā tukhoyyibnī\nInnaka 'alā kulli syai'in qodīr",
     translation:
       'Ya Allah, kepada-Mu aku menghadap, kepada-Mu aku bertawakal, dan rida-Mu yang aku harapkan.\nMaka jadikanlah dosaku diampuni dan hajiku mabrur, rahmatilah aku, dan janganlah Engkau kecewakan aku.\nSesungguhnya Engkau Mahakuasa atas segala sesuatu.',
     note: '',
