@@ -3,7 +3,8 @@
  * things with no framework and no script, drives Chromium as a phone with a 4× slower CPU, and
  * prints one table of app against baseline. It reports; it asserts nothing.
  *
- * BENCH_RUNS sets the runs per side (default 7; the download case makes at most 3).
+ * BENCH_RUNS sets the runs per side (default 7; the download case makes at most 3); BENCH_ONLY
+ * a comma-separated choice of cases (cold, yasin, download, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -98,11 +99,14 @@ async function serveArchive(): Promise<Archive | string> {
   }
 }
 
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+
 async function guarded(
   name: string,
   fallback: (reason: string) => BenchRow[],
   work: () => Promise<BenchRow[]>,
 ): Promise<BenchRow[]> {
+  if (only !== undefined && !only.some((key) => name.toLowerCase().includes(key))) return [];
   log(name);
   try {
     return await work();

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
 import { phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import { ratioRow, unavailableRow, type BenchRow } from '../support/report';
@@ -9,10 +9,13 @@ const LARGE_MB = 50;
 const SMALL_MB = 10;
 
 const TIME = 'Download 50 MB: time';
-const HEAP = 'Download 50 MB: JS heap growth';
+const HEAP = 'Download 50 MB: live JS heap';
 const TIME_BUDGET = 1.2;
-/** The heap may differ by this much between the 10 MB and the 50 MB download. */
-const HEAP_SLACK_MB = 2;
+/**
+ * The live heap may differ by this much between the 10 MB and the 50 MB download: a tenth of the
+ * 40 MB between them, and twice the step in which the browser's own stream holds bytes.
+ */
+const HEAP_SLACK_MB = 4;
 const HEAP_BUDGET = `flat: 50 MB ≤ 10 MB + ${HEAP_SLACK_MB} MB`;
 
 /** Where a file of so many MB is served, and the page that downloads it. */
@@ -24,12 +27,10 @@ export interface DownloadSetup {
 }
 
 type Side = 'audioStore' | 'browserFetch';
+type Probe = 'time' | 'heap';
 
-interface Sample {
-  readonly ms: number;
-  /** Peak rise of the used JS heap (array buffers included) over its level after a collection, MiB. */
-  readonly heapMb: number;
-}
+/** How often the heap is collected and read while a download runs. */
+const HEAP_SAMPLE_MS = 100;
 
 /** The JS heap with the array buffers it holds (their bytes live outside the heap proper). */
 async function usedHeap(cdp: CDPSession): Promise<number> {
@@ -37,48 +38,53 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usage.usedSize + (usage.backingStorageSize ?? 0);
 }
 
-/** One download on a fresh page, the heap sampled from outside the page while it runs. */
-async function download(page: Page, cdp: CDPSession, side: Side, url: string): Promise<Sample> {
-  await page.evaluate(() => window.downloadBench?.clear());
-  await cdp.send('HeapProfiler.collectGarbage');
-  const start = await usedHeap(cdp);
-  let peak = start;
-  let running = true;
-  const sampling = (async () => {
-    while (running) {
-      peak = Math.max(peak, await usedHeap(cdp));
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  })();
-  try {
-    const ms = await page.evaluate(
-      ([which, address]) => {
-        const bench = window.downloadBench;
-        if (bench === undefined) throw new Error('the download page did not load');
-        return bench[which](address, 'Bench.mp3');
-      },
-      [side, url] as const,
-    );
-    return { ms, heapMb: (peak - start) / 2 ** 20 };
-  } finally {
-    running = false;
-    await sampling;
-    await page.evaluate(() => window.downloadBench?.clear());
-  }
-}
-
+/**
+ * One download on a fresh page: its time, or the most live memory it held above the page's own.
+ * Pieces already written are garbage that the next collection frees, whatever the file's size,
+ * so the heap is read right after a forced collection; the forced collections slow the download,
+ * hence two kinds of run. What stays live is the bytes in flight, which Chromium's stream moves
+ * in steps of about 2 MB.
+ */
 async function run(
   env: BenchEnv,
   setup: DownloadSetup,
   side: Side,
   megabytes: number,
-): Promise<Sample> {
+  probe: Probe,
+): Promise<number> {
   const context = await phoneContext(env.browser);
   try {
     const { page, cdp } = await throttledPage(context);
     await page.goto(setup.pageUrl);
     await page.waitForFunction(() => window.downloadBench !== undefined, null, { timeout: 10_000 });
-    return await download(page, cdp, side, setup.fileUrl(megabytes));
+    await page.evaluate(() => window.downloadBench?.clear());
+    await cdp.send('HeapProfiler.collectGarbage');
+    const start = await usedHeap(cdp);
+    const live: number[] = [];
+    let running = probe === 'heap';
+    const sampling = (async () => {
+      while (running) {
+        await new Promise((r) => setTimeout(r, HEAP_SAMPLE_MS));
+        if (!running) break;
+        await cdp.send('HeapProfiler.collectGarbage');
+        live.push((await usedHeap(cdp)) - start);
+      }
+    })();
+    try {
+      const ms = await page.evaluate(
+        ([which, address]) => {
+          const bench = window.downloadBench;
+          if (bench === undefined) throw new Error('the download page did not load');
+          return bench[which](address, 'Bench.mp3');
+        },
+        [side, setup.fileUrl(megabytes)] as const,
+      );
+      return probe === 'time' ? ms : Math.max(0, ...live) / 2 ** 20;
+    } finally {
+      running = false;
+      await sampling;
+      await page.evaluate(() => window.downloadBench?.clear());
+    }
   } finally {
     await context.close();
   }
@@ -86,7 +92,8 @@ async function run(
 
 /**
  * 50 MB through AudioStore (the app's HTTP client and OPFS writer) against fetch piped into an
- * OPFS file, alternating; the heap once more at 10 MB to see whether it follows the file's size.
+ * OPFS file, alternating; then the live heap of each, and of AudioStore at 10 MB to see whether
+ * it follows the file's size.
  */
 export async function downloadCase(env: BenchEnv, setup: DownloadSetup): Promise<BenchRow[]> {
   if (setup.unavailable !== undefined) {
@@ -95,35 +102,31 @@ export async function downloadCase(env: BenchEnv, setup: DownloadSetup): Promise
       unavailableRow(HEAP, 'MB', HEAP_BUDGET, setup.unavailable),
     ];
   }
-  const app: Sample[] = [];
-  const baseline: Sample[] = [];
-  const runs = Math.min(env.runs, 3);
-  for (let i = 0; i < runs; i++) {
-    app.push(await run(env, setup, 'audioStore', LARGE_MB));
-    baseline.push(await run(env, setup, 'browserFetch', LARGE_MB));
+  const appMs: number[] = [];
+  const baselineMs: number[] = [];
+  for (let i = 0; i < Math.min(env.runs, 3); i++) {
+    appMs.push(await run(env, setup, 'audioStore', LARGE_MB, 'time'));
+    baselineMs.push(await run(env, setup, 'browserFetch', LARGE_MB, 'time'));
   }
-  const small: Sample[] = [];
-  for (let i = 0; i < 2; i++) small.push(await run(env, setup, 'audioStore', SMALL_MB));
-  const fmt = (xs: Sample[], key: keyof Sample) =>
-    xs.map((x) => x[key].toFixed(key === 'ms' ? 0 : 1)).join(' ');
-  env.log(`download 50 MB: app ${fmt(app, 'ms')} ms, fetch ${fmt(baseline, 'ms')} ms`);
+  const heapLarge = await run(env, setup, 'audioStore', LARGE_MB, 'heap');
+  const heapSmall = await run(env, setup, 'audioStore', SMALL_MB, 'heap');
+  const heapBaseline = await run(env, setup, 'browserFetch', LARGE_MB, 'heap');
+  const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+  env.log(`download 50 MB: app ${fmt(appMs)} ms, fetch ${fmt(baselineMs)} ms`);
   env.log(
-    `download heap: app ${fmt(app, 'heapMb')} MB (10 MB: ${fmt(small, 'heapMb')}), fetch ${fmt(baseline, 'heapMb')} MB`,
+    `download live heap: app ${heapLarge.toFixed(2)} MB (10 MB: ${heapSmall.toFixed(2)}), ` +
+      `fetch ${heapBaseline.toFixed(2)} MB`,
   );
-  const heapLarge = median(app.map((s) => s.heapMb));
-  const heapSmall = median(small.map((s) => s.heapMb));
-  const heapBaseline = median(baseline.map((s) => s.heapMb));
-  const appMs = median(app.map((s) => s.ms));
-  const baselineMs = median(baseline.map((s) => s.ms));
   const throughput = (ms: number) => (LARGE_MB / (ms / 1000)).toFixed(0);
   return [
     ratioRow(
       TIME,
       'ms',
-      appMs,
-      baselineMs,
+      median(appMs),
+      median(baselineMs),
       TIME_BUDGET,
-      `${throughput(appMs)} MB/s through AudioStore, ${throughput(baselineMs)} MB/s with fetch → OPFS`,
+      `${throughput(median(appMs))} MB/s through AudioStore, ` +
+        `${throughput(median(baselineMs))} MB/s with fetch → OPFS`,
     ),
     {
       case: HEAP,
@@ -134,7 +137,7 @@ export async function downloadCase(env: BenchEnv, setup: DownloadSetup): Promise
       budget: HEAP_BUDGET,
       withinBudget: heapLarge <= heapSmall + HEAP_SLACK_MB,
       unit: 'MB',
-      note: `peak rise of the used JS heap, array buffers included, over its level after a collection; 10 MB through AudioStore: ${heapSmall.toFixed(1)} MB`,
+      note: `most live JS heap above the page's own (array buffers included; read after a forced collection every ${HEAP_SAMPLE_MS} ms); 10 MB through AudioStore: ${heapSmall.toFixed(1)} MB`,
     },
   ];
 }
