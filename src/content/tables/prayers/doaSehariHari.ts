@@ -16,7 +16,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 1,
     title: 'Doa Bangun Tidur',
     keywords: 'melek terbangun ahyana',
-    arabic: 'الْحَمْدُ لِلّٰهِ الَّذِيْ أَحْيَانَا بَعْدَ مَا أَمَاتَنَا وَإِلَيْهِ النُّشُوْرُ',
+    arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ أَحْيَانَا بَعْدَ مَا أَمَاتَنَا وَإِلَيْهِ النُّشُوْرُ',
     latin: "Alḥamdu lillāhil ladzī aḥyānā ba'da mā amātanā wa ilaihin nusyūr",
     translation:
       'Segala puji bagi Allah yang telah menghidupkan kami sesudah mematikan kami, dan hanya kepada-Nya kami akan dibangkitkan.',
@@ -26,7 +26,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 2,
     title: 'Doa Menjelang Subuh',
     keywords: '',
-    arabic: 'اللّٰهُمَّ بِكَ أَصْبَحْنَا وَبِكَ أَمْسَيْنَا وَبِكَ نَحْيَا وَبِكَ نَمُوْتُ وَإِلَيْكَ النُّشُوْرُ',
+    arabic: 'اَللّٰهُمَّ بِكَ أَصْبَحْنَا وَبِكَ أَمْسَيْنَا وَبِكَ نَحْيَا وَبِكَ نَمُوْتُ وَإِلَيْكَ النُّشُوْرُ',
     latin: 'Allōhumma bika ashbaḥnā wa bika amsainā wa bika naḥyā wa bika namūtu wa ilaikan nusyūr',
     translation:
       'Ya Allah, dengan-Mu kami memasuki waktu pagi dan dengan-Mu kami memasuki waktu petang, dengan-Mu kami hidup dan dengan-Mu kami mati, dan kepada-Mu kami akan dibangkitkan.',
@@ -47,7 +47,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 4,
     title: 'Doa Masuk Kamar Mandi',
     keywords: 'toilet wc jamban',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْخُبُثِ وَالْخَبَائِثِ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْخُبُثِ وَالْخَبَائِثِ',
     latin: "Allōhumma innī a'ūdzu bika minal khubuṡi wal khobā'iṡ",
     translation:
       'Ya Allah, sesungguhnya aku berlindung kepada-Mu dari setan laki-laki dan setan perempuan.',
@@ -57,7 +57,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 5,
     title: 'Doa Keluar Kamar Mandi',
     keywords: 'toilet wc jamban ghufranaka',
-    arabic: 'غُفْرَانَكَ\nالْحَمْدُ لِلّٰهِ الَّذِيْ أَذْهَبَ عَنِّي الْأَذَى وَعَافَانِيْ',
+    arabic: 'غُفْرَانَكَ\nاَلْحَمْدُ لِلّٰهِ الَّذِيْ أَذْهَبَ عَنِّي الْأَذَى وَعَافَانِيْ',
     latin: "Ghufrōnak\nAlḥamdu lillāhil ladzī adzhaba 'annil adzā wa 'āfānī",
     translation:
       'Aku memohon ampunan-Mu.\nSegala puji bagi Allah yang telah menghilangkan kotoran dariku dan telah menyehatkanku.',
@@ -67,7 +67,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 6,
     title: 'Doa Mengenakan Pakaian',
     keywords: 'baju busana berpakaian memakai',
-    arabic: 'الْحَمْدُ لِلّٰهِ الَّذِيْ كَسَانِيْ هٰذَا الثَّوْبَ وَرَزَقَنِيْهِ مِنْ غَيْرِ حَوْلٍ مِنِّيْ وَلَا قُوَّةٍ',
+    arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ كَسَانِيْ هٰذَا الثَّوْبَ وَرَزَقَنِيْهِ مِنْ غَيْرِ حَوْلٍ مِنِّيْ وَلَا قُوَّةٍ',
     latin:
       'Alḥamdu lillāhil ladzī kasānī hādzaṡ ṡauba wa rozaqonīhi min ghoiri ḥaulin minnī wa lā quwwah',
     translation:
@@ -88,7 +88,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Mengenakan Pakaian Baru',
     keywords: 'baju busana lebaran beli',
     arabic:
-      'اللّٰهُمَّ لَكَ الْحَمْدُ أَنْتَ كَسَوْتَنِيْهِ\nأَسْأَلُكَ مِنْ خَيْرِهِ وَخَيْرِ مَا صُنِعَ لَهُ\nوَأَعُوْذُ بِكَ مِنْ شَرِّهِ وَشَرِّ مَا صُنِعَ لَهُ',
+      'اَللّٰهُمَّ لَكَ الْحَمْدُ أَنْتَ كَسَوْتَنِيْهِ\nأَسْأَلُكَ مِنْ خَيْرِهِ وَخَيْرِ مَا صُنِعَ لَهُ\nوَأَعُوْذُ بِكَ مِنْ شَرِّهِ وَشَرِّ مَا صُنِعَ لَهُ',
     latin:
       "Allōhumma lakal ḥamdu anta kasautanīh\nAs'aluka min khoirihi wa khoiri mā shuni'a lah\nWa a'ūdzu bika min syarrihi wa syarri mā shuni'a lah",
     translation:
@@ -99,7 +99,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 9,
     title: 'Doa Ketika Bercermin',
     keywords: 'cermin kaca berkaca ngaca',
-    arabic: 'اللّٰهُمَّ كَمَا حَسَّنْتَ خَلْقِيْ فَحَسِّنْ خُلُقِيْ',
+    arabic: 'اَللّٰهُمَّ كَمَا حَسَّنْتَ خَلْقِيْ فَحَسِّنْ خُلُقِيْ',
     latin: 'Allōhumma kamā ḥassanta kholqī faḥassin khuluqī',
     translation:
       'Ya Allah, sebagaimana Engkau telah membaguskan rupaku, maka baguskanlah pula akhlakku.',
@@ -109,7 +109,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 10,
     title: 'Doa Sebelum Mаkаn',
     keywords: 'mau makan sarapan',
-    arabic: 'اللّٰهُمَّ بَارِكْ لَنَا فِيْمَا رَزَقْتَنَا وَقِنَا عَذَابَ النَّارِ',
+    arabic: 'اَللّٰهُمَّ بَارِكْ لَنَا فِيْمَا رَزَقْتَنَا وَقِنَا عَذَابَ النَّارِ',
     latin: "Allōhumma bārik lanā fīmā rozaqtanā wa qinā 'adzāban nār",
     translation:
       'Ya Allah, berkahilah rezeki yang telah Engkau berikan kepada kami, dan peliharalah kami dari siksa api neraka.',
@@ -119,7 +119,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 11,
     title: 'Doa Setelah Makan',
     keywords: 'sesudah selesai habis kenyang minum',
-    arabic: 'الْحَمْدُ لِلّٰهِ الَّذِيْ أَطْعَمَنَا وَسَقَانَا وَجَعَلَنَا مُسْلِمِيْنَ',
+    arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ أَطْعَمَنَا وَسَقَانَا وَجَعَلَنَا مُسْلِمِيْنَ',
     latin: "Alḥamdu lillāhil ladzī ath'amanā wa saqōnā wa ja'alanā muslimīn",
     translation:
       'Segala puji bagi Allah yang telah memberi kami makan dan minum, serta menjadikan kami orang-orang muslim.',
@@ -138,7 +138,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 13,
     title: 'Doa Bila Diberi Makan Oleh Orang Lain',
     keywords: '',
-    arabic: 'اللّٰهُمَّ أَطْعِمْ مَنْ أَطْعَمَنِيْ وَاسْقِ مَنْ سَقَانِيْ',
+    arabic: 'اَللّٰهُمَّ أَطْعِمْ مَنْ أَطْعَمَنِيْ وَاسْقِ مَنْ سَقَانِيْ',
     latin: "Allōhumma ath'im man ath'amanī wasqi man saqōnī",
     translation:
       'Ya Allah, berilah makan orang yang telah memberiku makan, dan berilah minum orang yang telah memberiku minum.',
@@ -158,7 +158,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 15,
     title: 'Doa Masuk Rumah Ketika Tidak Ada Orang',
     keywords: 'kosong sepi',
-    arabic: 'السَّلَامُ عَلَيْنَا وَعَلَى عِبَادِ اللّٰهِ الصَّالِحِيْنَ',
+    arabic: 'اَلسَّلَامُ عَلَيْنَا وَعَلَى عِبَادِ اللّٰهِ الصَّالِحِيْنَ',
     latin: "Assalāmu 'alainā wa 'alā 'ibādillāhish shōliḥīn",
     translation: 'Semoga keselamatan tercurah atas kami dan atas hamba-hamba Allah yang saleh.',
     note: '',
@@ -169,7 +169,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     keywords: 'motor mobil bus bis kereta pesawat',
     arabic: ['بِسْمِ اللّٰهِ الْحَمْدُ لِلّٰهِ\n', { quran: '43:13', words: '12-' }, ' ', { quran: '43:14' }],
     latin: [
-      'Bismillāhi, alḥamdu lillāh\n',
+      'Bismillāh, alḥamdu lillāh\n',
       { quran: '43:13', words: '12-' },
       ' ',
       { quran: '43:14' },
@@ -193,7 +193,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Menuju Masjid',
     keywords: 'berangkat pergi mushola langgar surau',
     arabic:
-      'اللّٰهُمَّ اجْعَلْ فِيْ قَلْبِيْ نُوْرًا وَفِيْ لِسَانِيْ نُوْرًا وَاجْعَلْ فِيْ سَمْعِيْ نُوْرًا وَاجْعَلْ فِيْ بَصَرِيْ نُوْرًا وَاجْعَلْ مِنْ خَلْفِيْ نُوْرًا وَمِنْ أَمَامِيْ نُوْرًا وَاجْعَلْ مِنْ فَوْقِيْ نُوْرًا وَمِنْ تَحْتِيْ نُوْرًا\nاللّٰهُمَّ أَعْطِنِيْ نُوْرًا',
+      'اَللّٰهُمَّ اجْعَلْ فِيْ قَلْبِيْ نُوْرًا وَفِيْ لِسَانِيْ نُوْرًا وَاجْعَلْ فِيْ سَمْعِيْ نُوْرًا وَاجْعَلْ فِيْ بَصَرِيْ نُوْرًا وَاجْعَلْ مِنْ خَلْفِيْ نُوْرًا وَمِنْ أَمَامِيْ نُوْرًا وَاجْعَلْ مِنْ فَوْقِيْ نُوْرًا وَمِنْ تَحْتِيْ نُوْرًا\nاَللّٰهُمَّ أَعْطِنِيْ نُوْرًا',
     latin:
       "Allōhummaj'al fī qolbī nūron, wa fī lisānī nūron, waj'al fī sam'ī nūron, waj'al fī bashorī nūron, waj'al min kholfī nūron, wa min amāmī nūron, waj'al min fauqī nūron, wa min taḥtī nūrō\nAllōhumma a'thinī nūrō",
     translation:
@@ -204,7 +204,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 19,
     title: 'Masuk Masjid',
     keywords: 'mesjid mushola surau',
-    arabic: 'اللّٰهُمَّ افْتَحْ لِيْ أَبْوَابَ رَحْمَتِكَ',
+    arabic: 'اَللّٰهُمَّ افْتَحْ لِيْ أَبْوَابَ رَحْمَتِكَ',
     latin: 'Allōhummaftaḥ lī abwāba roḥmatik',
     translation: 'Ya Allah, bukakanlah untukku pintu-pintu rahmat-Mu.',
     note: '',
@@ -213,7 +213,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 20,
     title: 'Keluar Masjid',
     keywords: '',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مِنْ فَضْلِكَ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مِنْ فَضْلِكَ',
     latin: "Allōhumma innī as'aluka min fadllik",
     translation: 'Ya Allah, sesungguhnya aku memohon kepada-Mu sebagian dari karunia-Mu.',
     note: '',
@@ -222,7 +222,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 21,
     title: 'Doa Ketika Bersin',
     keywords: 'hacih hatchi alhamdulillah',
-    arabic: 'الْحَمْدُ لِلّٰهِ',
+    arabic: 'اَلْحَمْدُ لِلّٰهِ',
     latin: 'Alḥamdu lillāh',
     translation: 'Segala puji bagi Allah.',
     note: 'Dari Abu Hurairah radhiyallahu \'anhu, Rasulullah saw. bersabda: "Apabila salah seorang di antara kalian bersin, hendaklah ia mengucapkan Alḥamdu lillāh, dan hendaklah saudaranya atau temannya menjawab: Yarḥamukallōh. Apabila temannya berkata Yarḥamukallōh, hendaklah ia membalas: Yahdīkumullōhu wa yushliḥu bālakum." (HR Bukhari)\n\nArti jawaban itu: "Semoga Allah merahmatimu", dan arti balasannya: "Semoga Allah memberimu petunjuk dan memperbaiki keadaanmu."',
@@ -240,7 +240,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 23,
     title: 'Doa Menjelang Petang',
     keywords: '',
-    arabic: 'اللّٰهُمَّ بِكَ أَمْسَيْنَا وَبِكَ أَصْبَحْنَا وَبِكَ نَحْيَا وَبِكَ نَمُوْتُ وَإِلَيْكَ الْمَصِيْرُ',
+    arabic: 'اَللّٰهُمَّ بِكَ أَمْسَيْنَا وَبِكَ أَصْبَحْنَا وَبِكَ نَحْيَا وَبِكَ نَمُوْتُ وَإِلَيْكَ الْمَصِيْرُ',
     latin: 'Allōhumma bika amsainā wa bika ashbaḥnā wa bika naḥyā wa bika namūtu wa ilaikal mashīr',
     translation:
       'Ya Allah, dengan-Mu kami memasuki waktu petang dan dengan-Mu kami memasuki waktu pagi, dengan-Mu kami hidup dan dengan-Mu kami mati, dan kepada-Mu tempat kami kembali.',
@@ -260,11 +260,11 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Susah Tidur',
     keywords: 'insomnia gelisah begadang',
     arabic:
-      'اللّٰهُمَّ غَارَتِ النُّجُوْمُ وَهَدَأَتِ الْعُيُوْنُ وَأَنْتَ حَيٌّ قَيُّوْمٌ لَا تَأْخُذُكَ سِنَةٌ وَلَا نَوْمٌ\nيَا حَيُّ يَا قَيُّوْمُ أَهْدِئْ لَيْلِيْ وَأَنِمْ عَيْنِيْ',
+      'اَللّٰهُمَّ غَارَتِ النُّجُوْمُ وَهَدَأَتِ الْعُيُوْنُ وَأَنْتَ حَيٌّ قَيُّوْمٌ لَا تَأْخُذُكَ سِنَةٌ وَلَا نَوْمٌ\nيَا حَيُّ يَا قَيُّوْمُ أَهْدِئْ لَيْلِيْ وَأَنِمْ عَيْنِيْ',
     latin:
       "Allōhumma ghōrotin nujūmu wa hada'atil 'uyūnu wa anta ḥayyun qoyyūmun lā ta'khudzuka sinatun wa lā naum\nYā ḥayyu yā qoyyūmu ahdi' lailī wa anim 'ainī",
     translation:
-      'Ya Allah, bintang-bintang telah terbenam dan mata-mata telah terlelap, sedangkan Engkau Mahahidup lagi terus-menerus mengurus makhluk-Nya, tidak pernah mengantuk dan tidak pula tidur.\nWahai Yang Mahahidup, wahai Yang terus-menerus mengurus makhluk-Nya, tenangkanlah malamku dan lelapkanlah mataku.',
+      'Ya Allah, bintang-bintang telah terbenam dan semua mata telah terlelap, sedangkan Engkau Mahahidup lagi terus-menerus mengurus makhluk-Nya, tidak pernah mengantuk dan tidak pula tidur.\nWahai Yang Mahahidup, wahai Yang terus-menerus mengurus makhluk-Nya, tenangkanlah malamku dan lelapkanlah mataku.',
     note: '',
   },
   {
@@ -294,18 +294,18 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Bila Terjaga Di Malam Hari',
     keywords: '',
     arabic:
-      'لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ\nالْحَمْدُ لِلّٰهِ وَسُبْحَانَ اللّٰهِ وَلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ\nاللّٰهُمَّ اغْفِرْ لِيْ',
+      'لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ\nاَلْحَمْدُ لِلّٰهِ وَسُبْحَانَ اللّٰهِ وَلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ\nاَللّٰهُمَّ اغْفِرْ لِيْ',
     latin:
       "Lā ilāha illallōhu waḥdahu lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nAlḥamdu lillāhi wa subḥānallōhi wa lā ilāha illallōhu wallōhu akbar, wa lā ḥaula wa lā quwwata illā billāh\nAllōhummaghfir lī",
     translation:
-      'Tiada Tuhan selain Allah semata, tiada sekutu bagi-Nya. Milik-Nya segala kerajaan dan bagi-Nya segala puji, dan Dia Mahakuasa atas segala sesuatu.\nSegala puji bagi Allah, Mahasuci Allah, tiada Tuhan selain Allah, Allah Maha Besar, dan tiada daya serta kekuatan kecuali dengan pertolongan Allah.\nYa Allah, ampunilah aku.',
+      'Tiada Tuhan selain Allah semata, tiada sekutu bagi-Nya. Milik-Nya segala kerajaan dan bagi-Nya segala puji, dan Dia Mahakuasa atas segala sesuatu.\nSegala puji bagi Allah, Mahasuci Allah, tiada Tuhan selain Allah, Allah Mahabesar, dan tiada daya serta kekuatan kecuali dengan pertolongan Allah.\nYa Allah, ampunilah aku.',
     note: '',
   },
   {
     id: 29,
     title: 'Doa Saat Bermimpi Indah',
     keywords: 'mimpi baik bagus senang',
-    arabic: 'الْحَمْدُ لِلّٰهِ الَّذِيْ بِنِعْمَتِهِ تَتِمُّ الصَّالِحَاتُ',
+    arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ بِنِعْمَتِهِ تَتِمُّ الصَّالِحَاتُ',
     latin: "Alḥamdu lillāhil ladzī bini'matihi tatimmush shōliḥāt",
     translation: 'Segala puji bagi Allah yang dengan nikmat-Nya segala kebaikan menjadi sempurna.',
     note: 'Dari Abu Sa\'id Al-Khudri radhiyallahu \'anhu, Rasulullah saw. bersabda: "Apabila salah seorang di antara kalian bermimpi sesuatu yang ia sukai, maka mimpi itu dari Allah. Hendaklah ia memuji Allah atas mimpi itu dan menceritakannya." (HR Bukhari)\n\nKalimat pujian di atas adalah ucapan Rasulullah saw. ketika melihat sesuatu yang menyenangkan beliau (HR Ibnu Majah). Mimpi yang baik hendaknya hanya diceritakan kepada orang yang dicintai.',
@@ -314,7 +314,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     id: 30,
     title: 'Doa Saat Bermimpi Buruk',
     keywords: 'mimpi jelek seram takut',
-    arabic: 'اللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ عَمَلِ الشَّيْطَانِ وَسَيِّئَاتِ الْأَحْلَامِ',
+    arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ عَمَلِ الشَّيْطَانِ وَسَيِّئَاتِ الْأَحْلَامِ',
     latin: "Allōhumma innī a'ūdzu bika min 'amalisy syaithōni wa sayyi'ātil aḥlām",
     translation:
       'Ya Allah, sesungguhnya aku berlindung kepada-Mu dari perbuatan setan dan dari mimpi-mimpi yang buruk.',
