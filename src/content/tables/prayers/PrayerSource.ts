@@ -8,8 +8,9 @@ import type { CategoryName } from '../../categories';
  * - `arabic`: fully vocalised, WITHOUT the final " ۞" (the catalog adds it). A repetition count
  *   stands at the end in Western digits in parentheses: "(3)".
  * - `latin`: house-style transliteration; for verses a `QuranRef` may let the build write it.
- * - `translation`: natural Indonesian; for verses use the `QuranRef` so the package's
- *   translation is used.
+ * - `translation`: natural Indonesian; for whole verses use the `QuranRef` so the package's
+ *   translation is used. A part of a verse (a `QuranRef` with `words`) has none in the package:
+ *   write the translation of exactly those words here.
  * - `keywords`: lower case, single blanks, may be ''.
  * - `note`: '' for most entries; paragraphs separated by an empty line.
  */
