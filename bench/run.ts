@@ -145,7 +145,14 @@ async function main(): Promise<void> {
     if (typeof archive !== 'string') servers.push(archive);
     log(`app at ${app.origin}, baselines at ${statics.origin}, ${runs} runs per side`);
     const browser = await launchBrowser();
-    const env: BenchEnv = { browser, app: app.origin, baseline: statics.origin, runs, log };
+    const env: BenchEnv = {
+      browser,
+      app: app.origin,
+      baseline: statics.origin,
+      runs,
+      resultsDir: RESULTS,
+      log,
+    };
     try {
       rows.push(
         ...(await guarded(

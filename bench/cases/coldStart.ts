@@ -39,7 +39,8 @@ async function firstPaint(env: BenchEnv, url: string): Promise<FirstPaint> {
 export async function coldStart(env: BenchEnv): Promise<BenchRow[]> {
   const app: FirstPaint[] = [];
   const baseline: FirstPaint[] = [];
-  for (let run = 0; run < env.runs; run++) {
+  // A run takes about a second and the first paint varies a lot: twice the usual runs.
+  for (let run = 0; run < 2 * env.runs; run++) {
     app.push(await firstPaint(env, `${env.app}/`));
     baseline.push(await firstPaint(env, `${env.baseline}/${BASELINE_PAGES.splash}`));
   }

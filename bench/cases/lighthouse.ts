@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS } from '../../e2e/support/chromium';
@@ -80,9 +82,10 @@ function failingAudits(lhr: Lhr): Partial<Record<string, string>> {
 }
 
 /**
- * Lighthouse's mobile profile over one user flow: the home screen as a navigation, then the tap
- * on "Surah Yasin" as a timespan (its performance) and a snapshot of the open screen (its
- * accessibility and best practices).
+ * Lighthouse's mobile profile over one user flow: the app's start as a navigation (the home
+ * screen's performance and best practices) and a snapshot of the home screen once shown (its
+ * accessibility); then the tap on "Surah Yasin" as a timespan (its performance) and a snapshot
+ * of the open screen (its accessibility and best practices).
  */
 export async function lighthouseCase(env: BenchEnv): Promise<BenchRow[]> {
   const browser = await puppeteer.launch({
@@ -99,6 +102,9 @@ export async function lighthouseCase(env: BenchEnv): Promise<BenchRow[]> {
     await page.waitForFunction(() => document.querySelector('.splash') === null, {
       timeout: 20_000,
     });
+    // The navigation ends while the splash may still be up: the home screen's accessibility is
+    // read from a snapshot once it is shown.
+    await flow.snapshot({ name: 'Home' });
     let yasin: string | null = null;
     await flow.startTimespan({ name: 'Surah Yasin opens' });
     try {
@@ -114,10 +120,24 @@ export async function lighthouseCase(env: BenchEnv): Promise<BenchRow[]> {
     }
     if (yasin === null) await flow.snapshot({ name: 'Surah Yasin' });
     const result = await flow.createFlowResult();
-    const [home, tap, snapshot] = result.steps.map((step) => step.lhr as unknown as Lhr);
-    if (home === undefined) throw new Error('Lighthouse returned no navigation step');
-    const homeRows = rows('home', scoresOf(home.categories), failingAudits(home));
-    if (yasin !== null || tap === undefined || snapshot === undefined) {
+    // The whole report, for whoever has to find out what a score is made of.
+    writeFileSync(join(env.resultsDir, 'lighthouse-flow.html'), await flow.generateReport());
+    const [navigation, homeSnapshot, tap, yasinSnapshot] = result.steps.map(
+      (step) => step.lhr as unknown as Lhr,
+    );
+    if (navigation === undefined || homeSnapshot === undefined) {
+      throw new Error('Lighthouse returned no home steps');
+    }
+    const homeScores: Scores = {
+      performance: scoresOf(navigation.categories).performance ?? null,
+      accessibility: scoresOf(homeSnapshot.categories).accessibility ?? null,
+      'best-practices': scoresOf(navigation.categories)['best-practices'] ?? null,
+    };
+    const homeRows = rows('home', homeScores, {
+      ...failingAudits(navigation),
+      accessibility: failingAudits(homeSnapshot).accessibility,
+    });
+    if (yasin !== null || tap === undefined || yasinSnapshot === undefined) {
       return [
         ...homeRows,
         ...rows('Surah Yasin', yasin ?? 'Lighthouse returned no Surah Yasin step'),
@@ -125,10 +145,13 @@ export async function lighthouseCase(env: BenchEnv): Promise<BenchRow[]> {
     }
     const yasinScores: Scores = {
       performance: scoresOf(tap.categories).performance ?? null,
-      accessibility: scoresOf(snapshot.categories).accessibility ?? null,
-      'best-practices': scoresOf(snapshot.categories)['best-practices'] ?? null,
+      accessibility: scoresOf(yasinSnapshot.categories).accessibility ?? null,
+      'best-practices': scoresOf(yasinSnapshot.categories)['best-practices'] ?? null,
     };
-    const notes = { ...failingAudits(snapshot), performance: failingAudits(tap).performance };
+    const notes = {
+      ...failingAudits(yasinSnapshot),
+      performance: failingAudits(tap).performance,
+    };
     env.log('lighthouse: done');
     return [...homeRows, ...rows('Surah Yasin', yasinScores, notes)];
   } finally {

@@ -9,5 +9,7 @@ export interface BenchEnv {
   readonly baseline: string;
   /** Runs per side of each case. */
   readonly runs: number;
+  /** bench/results, for anything a case keeps beside the table. */
+  readonly resultsDir: string;
   log(message: string): void;
 }
