@@ -5,6 +5,7 @@ import { AppShell } from './AppShell';
 import { LeavingSplash, SplashScreen } from './SplashScreen';
 import { useServices } from './useServices';
 import { useSettings } from './useSettings';
+import { warmUp } from './warmUp';
 
 type Phase = 'splash' | 'leaving' | 'shell';
 
@@ -29,6 +30,9 @@ export function AppRoot() {
 
   useEffect(() => {
     document.title = '';
+    // After the first frame, so the splash never waits for it.
+    const timer = window.setTimeout(warmUp, 0);
+    return () => window.clearTimeout(timer);
   }, [started]);
 
   const finishSplash = useCallback(() => {

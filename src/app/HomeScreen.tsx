@@ -69,8 +69,12 @@ export function HomeScreen() {
   const collapse = Math.min(1, Math.max(0, scrollTop / (expanded - 56)));
 
   const open = (key: FeatureKey): void => {
-    const screen = featureScreens[key];
-    if (screen !== undefined) void navigator.push(screen);
+    const load = featureScreens[key];
+    if (load === undefined) return;
+    load().then(
+      (page) => void navigator.push(page),
+      () => {},
+    );
   };
   const openCategory = (name: string): void => {
     const screen = categoryScreen.open;

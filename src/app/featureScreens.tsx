@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 /** The screens the home page opens. Each feature adds its entry as its screen lands. */
 export type FeatureKey =
@@ -11,24 +11,38 @@ export type FeatureKey =
   | 'tasbih'
   | 'favorites';
 
-/** A screen in its own chunk; the page stays blank for the moment the chunk takes to load. */
-function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => ReactElement {
-  const Screen = lazy(load);
-  return () => (
-    <Suspense fallback={<div className="ion-page" />}>
-      <Screen />
-    </Suspense>
-  );
+/** Builds the page of a screen whose code sits in a chunk of its own. */
+export type ScreenLoader = () => Promise<() => ReactElement>;
+
+/**
+ * A screen in its own chunk. The chunk is fetched on the first request (or by `preloadScreens`
+ * while the splash shows), and the page is pushed only once it is there, so no placeholder is
+ * shown and nothing waits for the toolkit's placeholder timing.
+ */
+function chunkScreen(load: () => Promise<ComponentType>): ScreenLoader {
+  let loaded: Promise<() => ReactElement> | undefined;
+  return () =>
+    (loaded ??= load().then(
+      (Screen) => {
+        const page = () => <Screen />;
+        return page;
+      },
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    ));
 }
 
-export const featureScreens: Partial<Record<FeatureKey, () => ReactElement>> = {
-  yasin: lazyScreen(() =>
-    import('../reading/SurahYasinScreen').then((m) => ({ default: m.SurahYasinScreen })),
-  ),
-  tasbih: lazyScreen(() =>
-    import('../counter/CounterScreen').then((m) => ({ default: m.CounterScreen })),
-  ),
+export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
+  yasin: chunkScreen(() => import('../reading/SurahYasinScreen').then((m) => m.SurahYasinScreen)),
+  tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
 };
+
+/** Fetches every screen's chunk in the background; failures are retried on the first tap. */
+export function preloadScreens(): void {
+  for (const load of Object.values(featureScreens)) load().catch(() => {});
+}
 
 /** The prayer list of one category chip, by category name. */
 export const categoryScreen: { open: ((category: string) => ReactElement) | null } = { open: null };

@@ -36,9 +36,22 @@ export interface ContentCatalog {
   readonly doaCollection: () => Promise<DoaEntry[]>;
 }
 
+/** Tables whose chunk has arrived, by accessor, so a view can show them in its first frame. */
+const arrived = new WeakMap<() => Promise<unknown>, unknown>();
+
 function once<T>(build: () => Promise<T>): () => Promise<T> {
   let built: Promise<T> | undefined;
-  return () => (built ??= build());
+  const accessor = (): Promise<T> =>
+    (built ??= build().then((table) => {
+      arrived.set(accessor, table);
+      return table;
+    }));
+  return accessor;
+}
+
+/** The table if its accessor has already delivered it, else undefined (no loading starts). */
+export function arrivedTable<T>(accessor: () => Promise<T>): T | undefined {
+  return arrived.get(accessor) as T | undefined;
 }
 
 export const catalog: ContentCatalog = {

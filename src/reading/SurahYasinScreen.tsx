@@ -17,10 +17,6 @@ import { VERSE_LAYOUTS } from './verseLayouts';
 import styles from './SurahYasinScreen.module.css';
 
 const LAYOUT = VERSE_LAYOUTS.yasin;
-const loadArabic = () => catalog.yasinArabic();
-const loadLatin = () => catalog.yasinLatin();
-const loadTranslation = () => catalog.yasinTranslation();
-const loadPrayer = () => catalog.prayerAfterYasin();
 
 /** Surah Yā Sīn with the prayer read after it, and its recitation. */
 export function SurahYasinScreen() {
@@ -28,10 +24,10 @@ export function SurahYasinScreen() {
   const { platform } = useServices();
   // The recitation is heard once through; it never repeats, whatever "loopAudio" says.
   const audio = useAudioController({ fileName: YASIN_RECORDING.fileName, honoursLoop: false });
-  const arabic = useCatalog(loadArabic);
-  const latin = useCatalog(loadLatin);
-  const translation = useCatalog(loadTranslation);
-  const prayer = useCatalog(loadPrayer);
+  const arabic = useCatalog(catalog.yasinArabic);
+  const latin = useCatalog(catalog.yasinLatin);
+  const translation = useCatalog(catalog.yasinTranslation);
+  const prayer = useCatalog(catalog.prayerAfterYasin);
   const lines = useMemo(
     () => (latin !== undefined && translation !== undefined ? [latin, translation] : undefined),
     [latin, translation],
