@@ -15,7 +15,7 @@ export type FeatureKey =
 export type ScreenLoader = () => Promise<() => ReactElement>;
 
 /**
- * A screen in its own chunk. The chunk is fetched on the first request (or by `preloadScreens`
+ * A screen in its own chunk. The chunk is fetched on the first request (or by the warm-up
  * while the splash shows), and the page is pushed only once it is there, so no placeholder is
  * shown and nothing waits for the toolkit's placeholder timing.
  */
@@ -38,11 +38,6 @@ export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
   yasin: chunkScreen(() => import('../reading/SurahYasinScreen').then((m) => m.SurahYasinScreen)),
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
 };
-
-/** Fetches every screen's chunk in the background; failures are retried on the first tap. */
-export function preloadScreens(): void {
-  for (const load of Object.values(featureScreens)) load().catch(() => {});
-}
 
 /** The prayer list of one category chip, by category name. */
 export const categoryScreen: { open: ((category: string) => ReactElement) | null } = { open: null };

@@ -1,17 +1,32 @@
 import { catalog } from '../content/ContentCatalog';
-import { preloadScreens } from './featureScreens';
+import { featureScreens } from './featureScreens';
+
+type Step = () => Promise<unknown>;
+
+/** Runs the steps one at a time, each when the page is idle, so none delays a frame or a tap. */
+function whenIdle(steps: readonly Step[]): void {
+  const [next, ...rest] = steps;
+  if (next === undefined) return;
+  const run = (): void => {
+    next()
+      .catch(() => {})
+      .finally(() => whenIdle(rest));
+  };
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(run, { timeout: 2000 });
+  else window.setTimeout(run, 50);
+}
 
 /**
  * While the splash shows, fetch the screens' chunks and the tables the first screens read, so a
  * tile opens its screen in the next frames instead of waiting for the network or the disk.
  */
 export function warmUp(): void {
-  preloadScreens();
-  const tables = [
+  whenIdle([
+    ...Object.values(featureScreens),
     catalog.yasinArabic,
     catalog.yasinLatin,
     catalog.yasinTranslation,
     catalog.prayerAfterYasin,
-  ];
-  for (const table of tables) table().catch(() => {});
+  ]);
 }

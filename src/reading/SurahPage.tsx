@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MergedArabicParagraph } from './MergedArabicParagraph';
+import { useProgressiveCount } from './useProgressiveCount';
 import { OrnamentLine } from './OrnamentLine';
 import { VerseTile } from './VerseTile';
 import type { VerseLayout } from './verseLayouts';
@@ -22,6 +23,9 @@ export interface SurahPageProps {
 
 const ORNAMENT_SPACING = { padding: '12px 20px 16px' };
 
+/** Tiles enough to fill the first screen at the default size; the rest follow a frame later. */
+const FIRST_TILES = 4;
+
 /** One surah on a page of its own that scrolls: ornament, verses, closing section, space. */
 export function SurahPage({
   layout,
@@ -34,28 +38,31 @@ export function SurahPage({
   label,
 }: SurahPageProps) {
   const tiles = showTranslation || !layout.mergeWhenHidden;
+  const shown = useProgressiveCount(arabic.length, FIRST_TILES);
   return (
     <div className={styles.page} role="region" aria-label={label} data-testid="surah-page">
       <OrnamentLine style={ORNAMENT_SPACING} />
       <div className={styles.verses}>
         {tiles ? (
-          arabic.map((_, i) => (
-            <VerseTile
-              key={i}
-              layout={layout}
-              index={i}
-              arabic={arabic}
-              lines={lines}
-              showTranslation={showTranslation}
-              nightMode={nightMode}
-              arabicSize={arabicSize}
-            />
-          ))
+          arabic
+            .slice(0, shown)
+            .map((_, i) => (
+              <VerseTile
+                key={i}
+                layout={layout}
+                index={i}
+                arabic={arabic}
+                lines={lines}
+                showTranslation={showTranslation}
+                nightMode={nightMode}
+                arabicSize={arabicSize}
+              />
+            ))
         ) : (
           <MergedArabicParagraph verses={arabic} arabicSize={arabicSize} />
         )}
       </div>
-      {closing}
+      {shown === arabic.length && closing}
       <div className={styles.end} aria-hidden="true" />
     </div>
   );

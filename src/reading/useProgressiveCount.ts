@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * How many of `total` items to render: the first `first` at once, all of them a frame later. A
+ * long page then paints its first screenful without waiting for the rest, and no single task
+ * holds the page for the whole list.
+ */
+export function useProgressiveCount(total: number, first: number): number {
+  const [shown, setShown] = useState(() => Math.min(total, first));
+  const [forTotal, setForTotal] = useState(total);
+  if (forTotal !== total) {
+    setForTotal(total);
+    setShown(Math.min(total, first));
+  }
+  useEffect(() => {
+    if (shown >= total) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setShown(total), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [shown, total]);
+  return shown;
+}
