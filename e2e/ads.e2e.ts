@@ -27,7 +27,12 @@ test('the banner slot sits under every page of the stack', async ({ page }) => {
   await page.getByRole('button', { name: /TASBIH DIGITAL/ }).click();
   const counter = page.getByTestId('counter-screen');
   await expect(counter).toBeVisible();
-  const box = await counter.boundingBox();
-  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(slotTop + 0.5);
+  // The page slides in from a little below; once it has settled it ends where the slot begins.
+  await expect
+    .poll(async () => {
+      const box = await counter.boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    })
+    .toBeLessThanOrEqual(slotTop + 0.5);
   await expect(slot).toHaveCSS('height', '50px');
 });
