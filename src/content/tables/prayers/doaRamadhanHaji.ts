@@ -12,7 +12,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     keywords: 'rukyat rukyah sabit awal ramadhan syawal',
     arabic: 'اَللّٰهُمَّ أَهِلَّهُ عَلَيْنَا بِالْيُمْنِ وَالْإِيْمَانِ وَالسَّلَامَةِ وَالْإِسْلَامِ\nرَبِّيْ وَرَبُّكَ اللّٰهُ',
     latin:
-      "Allōhumma ahillahu 'alainā bil yumni wal īmāni was salāmati wal islām\nRobbī wa robbukallōh",
+      "Allōhumma ahillahu 'alainā bil yumni wal īmāni was salāmati wal islām\nrobbī wa robbukallōh",
     translation:
       'Ya Allah, terbitkanlah bulan sabit ini atas kami dengan membawa keberkahan dan keimanan, keselamatan dan keislaman.\nTuhanku dan Tuhanmu (wahai bulan) adalah Allah.',
     note: '',
@@ -64,7 +64,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     keywords: 'takbiran lebaran idul fitri adha',
     arabic: 'اَللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ\nاَللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ',
     latin:
-      'Allōhu akbar, Allōhu akbar, Allōhu akbar\nLā ilāha illallōhu wallōhu akbar\nAllōhu akbar wa lillāhil ḥamd',
+      'Allōhu akbar, Allōhu akbar, Allōhu akbar\nlā ilāha illallōhu wallōhu akbar\nAllōhu akbar wa lillāhil ḥamd',
     translation:
       'Allah Mahabesar, Allah Mahabesar, Allah Mahabesar.\nTiada Tuhan selain Allah, dan Allah Mahabesar.\nAllah Mahabesar, dan bagi Allah segala puji.',
     note: '',
@@ -76,7 +76,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُ أَكْبَرُ كَبِيْرًا وَالْحَمْدُ لِلّٰهِ كَثِيْرًا وَسُبْحَانَ اللّٰهِ بُكْرَةً وَأَصِيْلًا\nلَا إِلٰهَ إِلَّا اللّٰهُ وَلَا نَعْبُدُ إِلَّا إِيَّاهُ مُخْلِصِيْنَ لَهُ الدِّيْنَ وَلَوْ كَرِهَ الْكَافِرُوْنَ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ صَدَقَ وَعْدَهُ وَنَصَرَ عَبْدَهُ وَأَعَزَّ جُنْدَهُ وَهَزَمَ الْأَحْزَابَ وَحْدَهُ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ',
     latin:
-      "Allōhu akbar kabīron wal ḥamdu lillāhi kaṡīron wa subḥānallōhi bukrotan wa ashīlā\nLā ilāha illallōhu wa lā na'budu illā iyyāhu mukhlishīna lahud dīna wa lau karihal kāfirūn\nLā ilāha illallōhu waḥdahu shodaqo wa'dahu wa nashoro 'abdahu wa a'azza jundahu wa hazamal aḥzāba waḥdah\nLā ilāha illallōhu wallōhu akbar, Allōhu akbar wa lillāhil ḥamd",
+      "Allōhu akbar kabīron wal ḥamdu lillāhi kaṡīron wa subḥānallōhi bukrotan wa ashīlā\nlā ilāha illallōhu wa lā na'budu illā iyyāhu mukhlishīna lahud dīna wa lau karihal kāfirūn\nlā ilāha illallōhu waḥdahu shodaqo wa'dahu wa nashoro 'abdahu wa a'azza jundahu wa hazamal aḥzāba waḥdah\nlā ilāha illallōhu wallōhu akbar, Allōhu akbar wa lillāhil ḥamd",
     translation:
       'Allah Mahabesar dengan sebesar-besarnya, segala puji bagi Allah dengan pujian yang sebanyak-banyaknya, dan Mahasuci Allah pada waktu pagi dan petang.\nTiada Tuhan selain Allah, dan kami tidak menyembah selain kepada-Nya dengan memurnikan ketaatan kepada-Nya, meskipun orang-orang kafir tidak menyukainya.\nTiada Tuhan selain Allah semata; Dia menepati janji-Nya, menolong hamba-Nya, memuliakan bala tentara-Nya, dan mengalahkan pasukan sekutu seorang diri.\nTiada Tuhan selain Allah, dan Allah Mahabesar. Allah Mahabesar, dan bagi Allah segala puji.',
     note: '',
@@ -87,7 +87,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     keywords: 'lebaran idul fitri minal aidin wal faizin mohon maaf lahir batin',
     arabic: 'تَقَبَّلَ اللّٰهُ مِنَّا وَمِنْكُمْ صِيَامَنَا وَصِيَامَكُمْ\nجَعَلَنَا اللّٰهُ وَإِيَّاكُمْ مِنَ الْعَائِدِيْنَ وَالْفَائِزِيْنَ',
     latin:
-      "Taqobbalallōhu minnā wa minkum shiyāmanā wa shiyāmakum\nJa'alanallōhu wa iyyākum minal 'ā'idīna wal fā'izīn",
+      "Taqobbalallōhu minnā wa minkum shiyāmanā wa shiyāmakum\nja'alanallōhu wa iyyākum minal 'ā'idīna wal fā'izīn",
     translation:
       'Semoga Allah menerima (amal ibadah) kami dan kalian, puasa kami dan puasa kalian.\nSemoga Allah menjadikan kami dan kalian termasuk orang-orang yang kembali (kepada fitrah) dan orang-orang yang beruntung.',
     note: '',
@@ -127,7 +127,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: 'Niat Haji',
     keywords: 'ihram labbaik hajj',
     arabic: 'نَوَيْتُ الْحَجَّ وَأَحْرَمْتُ بِهِ لِلّٰهِ تَعَالَى\nلَبَّيْكَ اللّٰهُمَّ حَجًّا',
-    latin: "Nawaitul ḥajja wa aḥromtu bihi lillāhi ta'ālā\nLabbaikallōhumma ḥajjā",
+    latin: "Nawaitul ḥajja wa aḥromtu bihi lillāhi ta'ālā\nlabbaikallōhumma ḥajjā",
     translation:
       "Aku berniat haji dan berihram dengannya karena Allah Ta'ala.\nAku penuhi panggilan-Mu, ya Allah, untuk berhaji.",
     note: '',
@@ -137,7 +137,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: 'Niat Umroh',
     keywords: '',
     arabic: 'نَوَيْتُ الْعُمْرَةَ وَأَحْرَمْتُ بِهَا لِلّٰهِ تَعَالَى\nلَبَّيْكَ اللّٰهُمَّ عُمْرَةً',
-    latin: "Nawaitul 'umrota wa aḥromtu bihā lillāhi ta'ālā\nLabbaikallōhumma 'umroh",
+    latin: "Nawaitul 'umrota wa aḥromtu bihā lillāhi ta'ālā\nlabbaikallōhumma 'umroh",
     translation:
       "Aku berniat umrah dan berihram dengannya karena Allah Ta'ala.\nAku penuhi panggilan-Mu, ya Allah, untuk berumrah.",
     note: '',
@@ -149,7 +149,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ هٰذَا حَرَمُكَ وَأَمْنُكَ فَحَرِّمْ لَحْمِيْ وَدَمِيْ وَشَعْرِيْ وَبَشَرِيْ عَلَى النَّارِ\nوَآمِنِّيْ مِنْ عَذَابِكَ يَوْمَ تَبْعَثُ عِبَادَكَ\nوَاجْعَلْنِيْ مِنْ أَوْلِيَائِكَ وَأَهْلِ طَاعَتِكَ',
     latin:
-      "Allōhumma hādzā ḥaromuka wa amnuka faḥarrim laḥmī wa damī wa sya'rī wa basyarī 'alan nār\nWa āminnī min 'adzābika yauma tab'aṡu 'ibādak\nWaj'alnī min auliyā'ika wa ahli thō'atik",
+      "Allōhumma hādzā ḥaromuka wa amnuka faḥarrim laḥmī wa damī wa sya'rī wa basyarī 'alan nār\nwa āminnī min 'adzābika yauma tab'aṡu 'ibādak\nwaj'alnī min auliyā'ika wa ahli thō'atik",
     translation:
       'Ya Allah, tanah ini adalah tanah haram-Mu dan tempat aman-Mu, maka haramkanlah daging, darah, rambut, dan kulitku atas api neraka.\nAmankanlah aku dari siksa-Mu pada hari Engkau membangkitkan hamba-hamba-Mu.\nDan jadikanlah aku termasuk para kekasih-Mu dan orang-orang yang taat kepada-Mu.',
     note: '',
@@ -172,7 +172,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ زِدْ هٰذَا الْبَيْتَ تَشْرِيْفًا وَتَعْظِيْمًا وَتَكْرِيْمًا وَمَهَابَةً\nوَزِدْ مَنْ شَرَّفَهُ وَكَرَّمَهُ مِمَّنْ حَجَّهُ أَوِ اعْتَمَرَهُ تَشْرِيْفًا وَتَكْرِيْمًا وَتَعْظِيْمًا وَبِرًّا',
     latin:
-      "Allōhumma zid hādzal baita tasyrīfan wa ta'dhīman wa takrīman wa mahābah\nWa zid man syarrofahu wa karromahu mimman ḥajjahu awi'tamarohu tasyrīfan wa takrīman wa ta'dhīman wa birrō",
+      "Allōhumma zid hādzal baita tasyrīfan wa ta'dhīman wa takrīman wa mahābah\nwa zid man syarrofahu wa karromahu mimman ḥajjahu awi'tamarohu tasyrīfan wa takrīman wa ta'dhīman wa birrō",
     translation:
       'Ya Allah, tambahkanlah kemuliaan, keagungan, kehormatan, dan kewibawaan pada Baitullah ini.\nDan tambahkanlah pula kemuliaan, kehormatan, keagungan, dan kebaikan kepada orang yang memuliakan dan menghormatinya, dari kalangan orang yang berhaji atau berumrah.',
     note: '',
@@ -183,7 +183,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     keywords: 'labbaik labbaika ihram haji umrah',
     arabic: 'لَبَّيْكَ اللّٰهُمَّ لَبَّيْكَ\nلَبَّيْكَ لَا شَرِيْكَ لَكَ لَبَّيْكَ\nإِنَّ الْحَمْدَ وَالنِّعْمَةَ لَكَ وَالْمُلْكَ\nلَا شَرِيْكَ لَكَ',
     latin:
-      "Labbaikallōhumma labbaik\nLabbaika lā syarīka laka labbaik\nInnal ḥamda wan ni'mata laka wal mulk\nLā syarīka lak",
+      "Labbaikallōhumma labbaik\nlabbaika lā syarīka laka labbaik\ninnal ḥamda wan ni'mata laka wal mulk\nlā syarīka lak",
     translation:
       'Aku penuhi panggilan-Mu, ya Allah, aku penuhi panggilan-Mu.\nAku penuhi panggilan-Mu, tiada sekutu bagi-Mu, aku penuhi panggilan-Mu.\nSesungguhnya segala puji, nikmat, dan kerajaan adalah milik-Mu.\nTiada sekutu bagi-Mu.',
     note: 'Talbiyah mulai dibaca setelah berniat ihram di miqat, lalu diulang-ulang sepanjang perjalanan: dengan suara keras bagi laki-laki dan pelan bagi perempuan.\n\nBagi yang berhaji, talbiyah dibaca sampai melontar Jumrah Aqabah pada hari raya Idul Adha (10 Dzulhijjah). Bagi yang berumrah, talbiyah dihentikan ketika memulai tawaf.',
@@ -205,7 +205,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِلَيْكَ تَوَجَّهْتُ وَعَلَيْكَ تَوَكَّلْتُ وَوَجْهَكَ أَرَدْتُ\nفَاجْعَلْ ذَنْبِيْ مَغْفُوْرًا وَحَجِّيْ مَبْرُوْرًا وَارْحَمْنِيْ وَلَا تُخَيِّبْنِيْ\nإِنَّكَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
     latin:
-      "Allōhumma ilaika tawajjahtu wa 'alaika tawakkaltu wa wajhaka arodt\nFaj'al dzanbī maghfūron wa ḥajjī mabrūron warḥamnī wa lā tukhoyyibnī\nInnaka 'alā kulli syai'in qodīr",
+      "Allōhumma ilaika tawajjahtu wa 'alaika tawakkaltu wa wajhaka arodt\nfaj'al dzanbī maghfūron wa ḥajjī mabrūron warḥamnī wa lā tukhoyyibnī\ninnaka 'alā kulli syai'in qodīr",
     translation:
       'Ya Allah, kepada-Mu aku menghadap, kepada-Mu aku bertawakal, dan rida-Mu yang aku harapkan.\nMaka jadikanlah dosaku diampuni dan hajiku mabrur, rahmatilah aku, dan janganlah Engkau kecewakan aku.\nSesungguhnya Engkau Mahakuasa atas segala sesuatu.',
     note: '',
@@ -217,7 +217,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِنَّ هٰذِهِ مُزْدَلِفَةُ جُمِعَتْ فِيْهَا أَلْسِنَةٌ مُخْتَلِفَةٌ نَسْأَلُكَ حَوَائِجَ مُؤْتَنَفَةً\nفَاجْعَلْنِيْ مِمَّنْ دَعَاكَ فَاسْتَجَبْتَ لَهُ وَتَوَكَّلَ عَلَيْكَ فَكَفَيْتَهُ',
     latin:
-      "Allōhumma inna hādzihi muzdalifatu jumi'at fīhā alsinatun mukhtalifatun nas'aluka ḥawā'ija mu'tanafah\nFaj'alnī mimman da'āka fastajabta lahu wa tawakkala 'alaika fakafaitah",
+      "Allōhumma inna hādzihi muzdalifatu jumi'at fīhā alsinatun mukhtalifatun nas'aluka ḥawā'ija mu'tanafah\nfaj'alnī mimman da'āka fastajabta lahu wa tawakkala 'alaika fakafaitah",
     translation:
       'Ya Allah, sesungguhnya inilah Muzdalifah, tempat berkumpulnya berbagai bahasa yang berbeda-beda; kami memohon kepada-Mu hajat-hajat yang baru.\nMaka jadikanlah aku termasuk orang yang berdoa kepada-Mu lalu Engkau kabulkan, dan orang yang bertawakal kepada-Mu lalu Engkau cukupi kebutuhannya.',
     note: '',
@@ -256,7 +256,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     ],
     latin: [
       { quran: '2:158' },
-      "\nAbda'u bimā bada'allōhu bih\nLā ilāha illallōhu waḥdahu lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nLā ilāha illallōhu waḥdahu anjaza wa'dahu wa nashoro 'abdahu wa hazamal aḥzāba waḥdah\nRobbighfir warḥam innaka antal a'azzul akrom",
+      "\nabda'u bimā bada'allōhu bih\nlā ilāha illallōhu waḥdahu lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nlā ilāha illallōhu waḥdahu anjaza wa'dahu wa nashoro 'abdahu wa hazamal aḥzāba waḥdah\nrobbighfir warḥam innaka antal a'azzul akrom",
     ],
     translation: [
       { quran: '2:158' },
@@ -270,7 +270,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     keywords: 'cukur potong gundul tahalul',
     arabic: 'اَللّٰهُمَّ اجْعَلْ لِيْ بِكُلِّ شَعْرَةٍ نُوْرًا يَوْمَ الْقِيَامَةِ\nوَامْحُ عَنِّيْ بِهَا سَيِّئَةً وَارْفَعْ لِيْ بِهَا دَرَجَةً فِي الْجَنَّةِ',
     latin:
-      "Allōhummaj'al lī bikulli sya'rotin nūron yaumal qiyāmah\nWamḥu 'annī bihā sayyi'atan warfa' lī bihā darojatan fil jannah",
+      "Allōhummaj'al lī bikulli sya'rotin nūron yaumal qiyāmah\nwamḥu 'annī bihā sayyi'atan warfa' lī bihā darojatan fil jannah",
     translation:
       'Ya Allah, jadikanlah bagiku cahaya pada hari kiamat dari setiap helai rambut ini.\nHapuskanlah dariku dengannya satu keburukan, dan angkatlah bagiku dengannya satu derajat di surga.',
     note: '',

@@ -58,7 +58,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Keluar Kamar Mandi',
     keywords: 'toilet wc jamban ghufranaka',
     arabic: 'غُفْرَانَكَ\nاَلْحَمْدُ لِلّٰهِ الَّذِيْ أَذْهَبَ عَنِّي الْأَذَى وَعَافَانِيْ',
-    latin: "Ghufrōnak\nAlḥamdu lillāhil ladzī adzhaba 'annil adzā wa 'āfānī",
+    latin: "Ghufrōnak\nalḥamdu lillāhil ladzī adzhaba 'annil adzā wa 'āfānī",
     translation:
       'Aku memohon ampunan-Mu.\nSegala puji bagi Allah yang telah menghilangkan kotoran dariku dan telah menyehatkanku.',
     note: '',
@@ -90,7 +90,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ لَكَ الْحَمْدُ أَنْتَ كَسَوْتَنِيْهِ\nأَسْأَلُكَ مِنْ خَيْرِهِ وَخَيْرِ مَا صُنِعَ لَهُ\nوَأَعُوْذُ بِكَ مِنْ شَرِّهِ وَشَرِّ مَا صُنِعَ لَهُ',
     latin:
-      "Allōhumma lakal ḥamdu anta kasautanīh\nAs'aluka min khoirihi wa khoiri mā shuni'a lah\nWa a'ūdzu bika min syarrihi wa syarri mā shuni'a lah",
+      "Allōhumma lakal ḥamdu anta kasautanīh\nas'aluka min khoirihi wa khoiri mā shuni'a lah\nwa a'ūdzu bika min syarrihi wa syarri mā shuni'a lah",
     translation:
       'Ya Allah, bagi-Mu segala puji, Engkaulah yang memakaikannya kepadaku.\nAku memohon kepada-Mu kebaikannya dan kebaikan dari tujuan ia dibuat.\nDan aku berlindung kepada-Mu dari keburukannya dan keburukan dari tujuan ia dibuat.',
     note: '',
@@ -262,7 +262,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ غَارَتِ النُّجُوْمُ وَهَدَأَتِ الْعُيُوْنُ وَأَنْتَ حَيٌّ قَيُّوْمٌ لَا تَأْخُذُكَ سِنَةٌ وَلَا نَوْمٌ\nيَا حَيُّ يَا قَيُّوْمُ أَهْدِئْ لَيْلِيْ وَأَنِمْ عَيْنِيْ',
     latin:
-      "Allōhumma ghōrotin nujūmu wa hada'atil 'uyūnu wa anta ḥayyun qoyyūmun lā ta'khudzuka sinatun wa lā naum\nYā ḥayyu yā qoyyūmu ahdi' lailī wa anim 'ainī",
+      "Allōhumma ghōrotin nujūmu wa hada'atil 'uyūnu wa anta ḥayyun qoyyūmun lā ta'khudzuka sinatun wa lā naum\nyā ḥayyu yā qoyyūmu ahdi' lailī wa anim 'ainī",
     translation:
       'Ya Allah, bintang-bintang telah terbenam dan semua mata telah terlelap, sedangkan Engkau Mahahidup lagi terus-menerus mengurus makhluk-Nya, tidak pernah mengantuk dan tidak pula tidur.\nWahai Yang Mahahidup, wahai Yang terus-menerus mengurus makhluk-Nya, tenangkanlah malamku dan lelapkanlah mataku.',
     note: '',
@@ -296,7 +296,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     arabic:
       'لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ\nاَلْحَمْدُ لِلّٰهِ وَسُبْحَانَ اللّٰهِ وَلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ\nاَللّٰهُمَّ اغْفِرْ لِيْ',
     latin:
-      "Lā ilāha illallōhu waḥdahu lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nAlḥamdu lillāhi wa subḥānallōhi wa lā ilāha illallōhu wallōhu akbar, wa lā ḥaula wa lā quwwata illā billāh\nAllōhummaghfir lī",
+      "Lā ilāha illallōhu waḥdahu lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nalḥamdu lillāhi wa subḥānallōhi wa lā ilāha illallōhu wallōhu akbar, wa lā ḥaula wa lā quwwata illā billāh\nAllōhummaghfir lī",
     translation:
       'Tiada Tuhan selain Allah semata, tiada sekutu bagi-Nya. Milik-Nya segala kerajaan dan bagi-Nya segala puji, dan Dia Mahakuasa atas segala sesuatu.\nSegala puji bagi Allah, Mahasuci Allah, tiada Tuhan selain Allah, Allah Mahabesar, dan tiada daya serta kekuatan kecuali dengan pertolongan Allah.\nYa Allah, ampunilah aku.',
     note: '',

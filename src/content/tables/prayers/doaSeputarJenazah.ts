@@ -32,7 +32,7 @@ export const DOA_SEPUTAR_JENAZAH: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ اغْفِرْ لَهُ وَارْحَمْهُ وَعَافِهِ وَاعْفُ عَنْهُ وَأَكْرِمْ نُزُلَهُ وَوَسِّعْ مَدْخَلَهُ\nوَاغْسِلْهُ بِالْمَاءِ وَالثَّلْجِ وَالْبَرَدِ وَنَقِّهِ مِنَ الْخَطَايَا كَمَا نَقَّيْتَ الثَّوْبَ الْأَبْيَضَ مِنَ الدَّنَسِ\nوَأَبْدِلْهُ دَارًا خَيْرًا مِنْ دَارِهِ وَأَهْلًا خَيْرًا مِنْ أَهْلِهِ وَزَوْجًا خَيْرًا مِنْ زَوْجِهِ\nوَأَدْخِلْهُ الْجَنَّةَ وَأَعِذْهُ مِنْ عَذَابِ الْقَبْرِ وَعَذَابِ النَّارِ',
     latin:
-      "Allōhummaghfir lahū warḥamhu wa 'āfihī wa'fu 'anhu wa akrim nuzulahū wa wassi' madkholah\nWaghsilhu bil mā'i waṡ ṡalji wal barodi wa naqqihī minal khothōyā kamā naqqoitaṡ ṡaubal abyadlo minad danas\nWa abdilhu dāron khoiron min dārihī wa ahlan khoiron min ahlihī wa zaujan khoiron min zaujih\nWa adkhilhul jannata wa a'idzhu min 'adzābil qobri wa 'adzābin nār",
+      "Allōhummaghfir lahū warḥamhu wa 'āfihī wa'fu 'anhu wa akrim nuzulahū wa wassi' madkholah\nwaghsilhu bil mā'i waṡ ṡalji wal barodi wa naqqihī minal khothōyā kamā naqqoitaṡ ṡaubal abyadlo minad danas\nwa abdilhu dāron khoiron min dārihī wa ahlan khoiron min ahlihī wa zaujan khoiron min zaujih\nwa adkhilhul jannata wa a'idzhu min 'adzābil qobri wa 'adzābin nār",
     translation:
       'Ya Allah, ampunilah dia, rahmatilah dia, selamatkanlah dia, maafkanlah dia, muliakanlah tempat tinggalnya, dan luaskanlah tempat masuknya.\nMandikanlah dia dengan air, salju, dan embun, dan bersihkanlah dia dari kesalahan sebagaimana Engkau membersihkan pakaian putih dari kotoran.\nGantilah untuknya rumah yang lebih baik daripada rumahnya, keluarga yang lebih baik daripada keluarganya, dan pasangan yang lebih baik daripada pasangannya.\nMasukkanlah dia ke dalam surga, dan lindungilah dia dari azab kubur dan azab neraka.',
     note: 'Diriwayatkan oleh Muslim dari Auf bin Malik, yang mendengar Rasulullah membaca doa ini ketika menyolatkan jenazah.\n\nTATA CARA SHOLAT JENAZAH\n\n1. Berdiri menghadap kiblat dan berniat; imam berdiri sejajar dengan kepala jenazah laki-laki atau pertengahan badan jenazah perempuan.\n2. Takbir pertama, lalu membaca Surah Al-Fatihah.\n3. Takbir kedua, lalu membaca sholawat Ibrahimiyah.\n4. Takbir ketiga, lalu membaca doa ini (atau doa yang singkat).\n5. Takbir keempat, lalu membaca doa untuk jenazah dan keluarga yang ditinggalkannya.\n6. Salam ke kanan dan ke kiri.\n\nSholat jenazah dikerjakan sambil berdiri, tanpa rukuk dan sujud.',
@@ -44,7 +44,7 @@ export const DOA_SEPUTAR_JENAZAH: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ اغْفِرْ لَهَا وَارْحَمْهَا وَعَافِهَا وَاعْفُ عَنْهَا وَأَكْرِمْ نُزُلَهَا وَوَسِّعْ مَدْخَلَهَا\nوَاغْسِلْهَا بِالْمَاءِ وَالثَّلْجِ وَالْبَرَدِ وَنَقِّهَا مِنَ الْخَطَايَا كَمَا نَقَّيْتَ الثَّوْبَ الْأَبْيَضَ مِنَ الدَّنَسِ\nوَأَبْدِلْهَا دَارًا خَيْرًا مِنْ دَارِهَا وَأَهْلًا خَيْرًا مِنْ أَهْلِهَا وَزَوْجًا خَيْرًا مِنْ زَوْجِهَا\nوَأَدْخِلْهَا الْجَنَّةَ وَأَعِذْهَا مِنْ عَذَابِ الْقَبْرِ وَعَذَابِ النَّارِ',
     latin:
-      "Allōhummaghfir lahā warḥamhā wa 'āfihā wa'fu 'anhā wa akrim nuzulahā wa wassi' madkholahā\nWaghsilhā bil mā'i waṡ ṡalji wal barodi wa naqqihā minal khothōyā kamā naqqoitaṡ ṡaubal abyadlo minad danas\nWa abdilhā dāron khoiron min dārihā wa ahlan khoiron min ahlihā wa zaujan khoiron min zaujihā\nWa adkhilhal jannata wa a'idzhā min 'adzābil qobri wa 'adzābin nār",
+      "Allōhummaghfir lahā warḥamhā wa 'āfihā wa'fu 'anhā wa akrim nuzulahā wa wassi' madkholahā\nwaghsilhā bil mā'i waṡ ṡalji wal barodi wa naqqihā minal khothōyā kamā naqqoitaṡ ṡaubal abyadlo minad danas\nwa abdilhā dāron khoiron min dārihā wa ahlan khoiron min ahlihā wa zaujan khoiron min zaujihā\nwa adkhilhal jannata wa a'idzhā min 'adzābil qobri wa 'adzābin nār",
     translation:
       'Ya Allah, ampunilah dia, rahmatilah dia, selamatkanlah dia, maafkanlah dia, muliakanlah tempat tinggalnya, dan luaskanlah tempat masuknya.\nMandikanlah dia dengan air, salju, dan embun, dan bersihkanlah dia dari kesalahan sebagaimana Engkau membersihkan pakaian putih dari kotoran.\nGantilah untuknya rumah yang lebih baik daripada rumahnya, keluarga yang lebih baik daripada keluarganya, dan pasangan yang lebih baik daripada pasangannya.\nMasukkanlah dia ke dalam surga, dan lindungilah dia dari azab kubur dan azab neraka.',
     note: '',
@@ -103,7 +103,7 @@ export const DOA_SEPUTAR_JENAZAH: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ اغْفِرْ لِفُلَانٍ وَارْفَعْ دَرَجَتَهُ فِي الْمَهْدِيِّيْنَ وَاخْلُفْهُ فِيْ عَقِبِهِ فِي الْغَابِرِيْنَ\nوَاغْفِرْ لَنَا وَلَهُ يَا رَبَّ الْعَالَمِيْنَ وَافْسَحْ لَهُ فِيْ قَبْرِهِ وَنَوِّرْ لَهُ فِيْهِ',
     latin:
-      "Allōhummaghfir lifulānin warfa' darojatahū fil mahdiyyīna wakhlufhu fī 'aqibihī fil ghōbirīn\nWaghfir lanā wa lahū yā robbal 'ālamīna wafsaḥ lahū fī qobrihī wa nawwir lahū fīh",
+      "Allōhummaghfir lifulānin warfa' darojatahū fil mahdiyyīna wakhlufhu fī 'aqibihī fil ghōbirīn\nwaghfir lanā wa lahū yā robbal 'ālamīna wafsaḥ lahū fī qobrihī wa nawwir lahū fīh",
     translation:
       'Ya Allah, ampunilah si Fulan (sebut nama jenazah), angkatlah derajatnya di antara orang-orang yang mendapat petunjuk, dan gantikanlah dia dalam mengurus keturunan yang ditinggalkannya.\nAmpunilah kami dan dia, wahai Tuhan semesta alam, lapangkanlah kuburnya, dan terangilah dia di dalamnya.',
     note: '',
@@ -115,7 +115,7 @@ export const DOA_SEPUTAR_JENAZAH: readonly PrayerSource[] = [
     arabic:
       'إِنَّ لِلّٰهِ مَا أَخَذَ وَلَهُ مَا أَعْطَى وَكُلُّ شَيْءٍ عِنْدَهُ بِأَجَلٍ مُسَمًّى فَلْتَصْبِرْ وَلْتَحْتَسِبْ\nأَعْظَمَ اللّٰهُ أَجْرَكَ وَأَحْسَنَ عَزَاءَكَ وَغَفَرَ لِمَيِّتِكَ',
     latin:
-      "Inna lillāhi mā akhodza wa lahū mā a'thō wa kullu syai'in 'indahū bi'ajalin musammā, faltashbir waltaḥtasib\nA'dhomallōhu ajroka wa aḥsana 'azā'aka wa ghofaro limayyitik",
+      "Inna lillāhi mā akhodza wa lahū mā a'thō wa kullu syai'in 'indahū bi'ajalin musammā, faltashbir waltaḥtasib\na'dhomallōhu ajroka wa aḥsana 'azā'aka wa ghofaro limayyitik",
     translation:
       'Sesungguhnya milik Allah apa yang Dia ambil dan milik-Nya pula apa yang Dia berikan, dan segala sesuatu di sisi-Nya memiliki batas waktu yang telah ditentukan. Maka bersabarlah dan harapkanlah pahala dari Allah.\nSemoga Allah membesarkan pahalamu, memberimu penghiburan yang baik, dan mengampuni keluargamu yang meninggal.',
     note: '',
@@ -145,7 +145,7 @@ export const DOA_SEPUTAR_JENAZAH: readonly PrayerSource[] = [
     arabic:
       'اَلسَّلَامُ عَلَيْكُمْ دَارَ قَوْمٍ مُؤْمِنِيْنَ وَإِنَّا إِنْ شَاءَ اللّٰهُ بِكُمْ لَاحِقُوْنَ\nاَلسَّلَامُ عَلَيْكُمْ أَهْلَ الدِّيَارِ مِنَ الْمُؤْمِنِيْنَ وَالْمُسْلِمِيْنَ وَيَرْحَمُ اللّٰهُ الْمُسْتَقْدِمِيْنَ مِنَّا وَالْمُسْتَأْخِرِيْنَ\nوَإِنَّا إِنْ شَاءَ اللّٰهُ بِكُمْ لَلَاحِقُوْنَ أَسْأَلُ اللّٰهَ لَنَا وَلَكُمُ الْعَافِيَةَ',
     latin:
-      "Assalāmu 'alaikum dāro qoumin mu'minīna wa innā in syā'allōhu bikum lāḥiqūn\nAssalāmu 'alaikum ahlad diyāri minal mu'minīna wal muslimīna wa yarḥamullōhul mustaqdimīna minnā wal musta'khirīn\nWa innā in syā'allōhu bikum lalāḥiqūna as'alullōha lanā wa lakumul 'āfiyah",
+      "Assalāmu 'alaikum dāro qoumin mu'minīna wa innā in syā'allōhu bikum lāḥiqūn\nassalāmu 'alaikum ahlad diyāri minal mu'minīna wal muslimīna wa yarḥamullōhul mustaqdimīna minnā wal musta'khirīn\nwa innā in syā'allōhu bikum lalāḥiqūna as'alullōha lanā wa lakumul 'āfiyah",
     translation:
       'Semoga keselamatan tercurah kepada kalian, wahai penghuni tempat kaum mukmin, dan kami, insya Allah, akan menyusul kalian.\nSemoga keselamatan tercurah kepada kalian, wahai penghuni kubur dari kalangan mukmin dan muslim. Semoga Allah merahmati orang-orang yang mendahului kami dan orang-orang yang datang kemudian.\nSesungguhnya kami, insya Allah, akan menyusul kalian. Aku memohon kepada Allah keselamatan bagi kami dan bagi kalian.',
     note: '',

@@ -9,7 +9,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ عَلَى سَيِّدِنَا مُحَمَّدٍ الْفَاتِحِ لِمَا أُغْلِقَ وَالْخَاتِمِ لِمَا سَبَقَ\nنَاصِرِ الْحَقِّ بِالْحَقِّ وَالْهَادِيْ إِلَى صِرَاطِكَ الْمُسْتَقِيْمِ\nوَعَلَى آلِهِ حَقَّ قَدْرِهِ وَمِقْدَارِهِ الْعَظِيْمِ',
     latin:
-      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadinil fātiḥi limā ughliqo wal khōtimi limā sabaq\nNāshiril ḥaqqi bil ḥaqqi wal hādī ilā shirōthikal mustaqīm\nWa 'alā ālihī ḥaqqo qodrihī wa miqdārihil 'adhīm",
+      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadinil fātiḥi limā ughliqo wal khōtimi limā sabaq\nnāshiril ḥaqqi bil ḥaqqi wal hādī ilā shirōthikal mustaqīm\nwa 'alā ālihī ḥaqqo qodrihī wa miqdārihil 'adhīm",
     translation:
       'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, pembuka apa yang tertutup dan penutup apa yang telah lalu,\npenolong kebenaran dengan kebenaran, dan penunjuk ke jalan-Mu yang lurus,\nserta kepada keluarganya, sesuai dengan kedudukan dan derajatnya yang agung.',
     note: '',
@@ -21,7 +21,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ عَلَى سَيِّدِنَا وَمَوْلَانَا مُحَمَّدٍ شَجَرَةِ الْأَصْلِ النُّوْرَانِيَّةِ\nوَلَمْعَةِ الْقَبْضَةِ الرَّحْمَانِيَّةِ وَأَفْضَلِ الْخَلِيْقَةِ الْإِنْسَانِيَّةِ وَأَشْرَفِ الصُّوْرَةِ الْجِسْمَانِيَّةِ\nوَمَعْدِنِ الْأَسْرَارِ الرَّبَّانِيَّةِ وَخَزَائِنِ الْعُلُوْمِ الِاصْطِفَائِيَّةِ\nصَاحِبِ الْقَبْضَةِ الْأَصْلِيَّةِ وَالْبَهْجَةِ السَّنِيَّةِ وَالرُّتْبَةِ الْعَلِيَّةِ\nمَنِ انْدَرَجَتِ النَّبِيُّوْنَ تَحْتَ لِوَائِهِ فَهُمْ مِنْهُ وَإِلَيْهِ\nوَصَلِّ وَسَلِّمْ وَبَارِكْ عَلَيْهِ وَعَلَى آلِهِ وَصَحْبِهِ عَدَدَ مَا خَلَقْتَ وَرَزَقْتَ وَأَمَتَّ وَأَحْيَيْتَ إِلَى يَوْمِ تَبْعَثُ مَنْ أَفْنَيْتَ\nوَسَلِّمْ تَسْلِيْمًا كَثِيْرًا',
     latin:
-      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā wa maulānā muḥammadin syajarotil ashlin nūrōniyyah\nWa lam'atil qobdlotir roḥmāniyyati wa afdlolil kholīqotil insāniyyati wa asyrofish shūrotil jismāniyyah\nWa ma'dinil asrōrir robbāniyyati wa khozā'inil 'ulūmil ishthifā'iyyah\nShōḥibil qobdlotil ashliyyati wal bahjatis saniyyati war rutbatil 'aliyyah\nManindarojatin nabiyyūna taḥta liwā'ihī fahum minhu wa ilaih\nWa sholli wa sallim wa bārik 'alaihi wa 'alā ālihī wa shoḥbihī 'adada mā kholaqta wa rozaqta wa amatta wa aḥyaita ilā yaumi tab'aṡu man afnait\nWa sallim taslīman kaṡīrō",
+      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā wa maulānā muḥammadin syajarotil ashlin nūrōniyyah\nwa lam'atil qobdlotir roḥmāniyyati wa afdlolil kholīqotil insāniyyati wa asyrofish shūrotil jismāniyyah\nwa ma'dinil asrōrir robbāniyyati wa khozā'inil 'ulūmil ishthifā'iyyah\nshōḥibil qobdlotil ashliyyati wal bahjatis saniyyati war rutbatil 'aliyyah\nmanindarojatin nabiyyūna taḥta liwā'ihī fahum minhu wa ilaih\nwa sholli wa sallim wa bārik 'alaihi wa 'alā ālihī wa shoḥbihī 'adada mā kholaqta wa rozaqta wa amatta wa aḥyaita ilā yaumi tab'aṡu man afnait\nwa sallim taslīman kaṡīrō",
     translation:
       'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan dan pemimpin kami Nabi Muhammad, pohon asal yang penuh cahaya,\nkilauan genggaman Yang Maha Pengasih, makhluk manusia yang paling utama, dan rupa jasmani yang paling mulia,\ntambang rahasia-rahasia ketuhanan dan gudang ilmu-ilmu pilihan,\npemilik genggaman asal, keceriaan yang luhur, dan kedudukan yang tinggi,\nyang di bawah panjinya bernaung para nabi, maka mereka berasal darinya dan kembali kepadanya.\nLimpahkanlah pula salawat, salam, dan keberkahan kepadanya, kepada keluarga dan para sahabatnya, sebanyak apa yang Engkau ciptakan, Engkau beri rezeki, Engkau matikan, dan Engkau hidupkan, hingga hari Engkau membangkitkan siapa yang telah Engkau binasakan.\nDan limpahkanlah salam yang sebanyak-banyaknya.',
     note: 'Sholawat ini disusun oleh Syekh Ahmad al-Badawi (wafat 675 H di Thantha, Mesir), wali besar pendiri Thariqah Badawiyah; karena itu dinamai Sholawat Badawiyah.\n\nYang ditulis di sini adalah Badawiyah Kubro (yang panjang). Badawiyah Sughro (yang pendek) dikenal juga sebagai Sholawat Nuril Anwar.',
@@ -43,7 +43,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'مَوْلَايَ صَلِّ وَسَلِّمْ دَائِمًا أَبَدًا عَلَى حَبِيْبِكَ خَيْرِ الْخَلْقِ كُلِّهِمِ\nمُحَمَّدٌ سَيِّدُ الْكَوْنَيْنِ وَالثَّقَلَيْنِ وَالْفَرِيْقَيْنِ مِنْ عُرْبٍ وَمِنْ عَجَمِ\nهُوَ الْحَبِيْبُ الَّذِيْ تُرْجَى شَفَاعَتُهُ لِكُلِّ هَوْلٍ مِنَ الْأَهْوَالِ مُقْتَحِمِ',
     latin:
-      "Maulāya sholli wa sallim dā'iman abadan 'alā ḥabībika khoiril kholqi kullihimi\nMuḥammadun sayyidul kaunaini waṡ ṡaqolaini wal farīqoini min 'urbin wa min 'ajami\nHuwal ḥabībul ladzī turjā syafā'atuhu likulli haulin minal ahwāli muqtaḥimi",
+      "Maulāya sholli wa sallim dā'iman abadan 'alā ḥabībika khoiril kholqi kullihimi\nmuḥammadun sayyidul kaunaini waṡ ṡaqolaini wal farīqoini min 'urbin wa min 'ajami\nhuwal ḥabībul ladzī turjā syafā'atuhu likulli haulin minal ahwāli muqtaḥimi",
     translation:
       'Wahai Tuhanku, limpahkanlah salawat dan salam selalu dan selamanya kepada kekasih-Mu, sebaik-baik seluruh makhluk.\nNabi Muhammad adalah pemimpin dua alam, pemimpin manusia dan jin, serta pemimpin dua golongan, bangsa Arab dan bukan Arab.\nDialah kekasih yang syafaatnya diharapkan pada setiap huru-hara yang menakutkan.',
     note: 'Bait-bait ini berasal dari Qasidah Burdah karya Imam Syarafuddin Muhammad al-Bushiri (wafat sekitar 696 H), ulama dan penyair dari Mesir.\n\nBait pertama, "Maulāya sholli wa sallim dā\'iman abadan", dilantunkan berulang-ulang di sela-sela bait Burdah, sehingga dikenal sebagai Sholawat Burdah.',
@@ -55,7 +55,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى الذَّاتِ الْمُحَمَّدِيَّةِ اللَّطِيْفَةِ الْأَحَدِيَّةِ شَمْسِ سَمَاءِ الْأَسْرَارِ وَمَظْهَرِ الْأَنْوَارِ وَمَرْكَزِ مَدَارِ الْجَلَالِ وَقُطْبِ فَلَكِ الْجَمَالِ\nاَللّٰهُمَّ بِسِرِّهِ لَدَيْكَ وَبِسَيْرِهِ إِلَيْكَ آمِنْ خَوْفِيْ وَأَقِلْ عَثْرَتِيْ وَأَذْهِبْ حُزْنِيْ وَحِرْصِيْ\nوَكُنْ لِيْ وَخُذْنِيْ إِلَيْكَ مِنِّيْ وَارْزُقْنِي الْفَنَاءَ عَنِّيْ\nوَلَا تَجْعَلْنِيْ مَفْتُوْنًا بِنَفْسِيْ مَحْجُوْبًا بِحِسِّيْ وَاكْشِفْ لِيْ عَنْ كُلِّ سِرٍّ مَكْتُوْمٍ يَا حَيُّ يَا قَيُّوْمُ',
     latin:
-      "Allōhumma sholli 'aladz dzātil muḥammadiyyatil lathīfatil aḥadiyyati syamsi samā'il asrōri wa madhharil anwāri wa markazi madāril jalāli wa quthbi falakil jamāl\nAllōhumma bisirrihī ladaika wa bisairihī ilaika āmin khoufī wa aqil 'aṡrotī wa adzhib ḥuznī wa ḥirshī\nWa kun lī wa khudznī ilaika minnī warzuqnil fanā'a 'annī\nWa lā taj'alnī maftūnan binafsī maḥjūban biḥissī waksyif lī 'an kulli sirrin maktūmin yā ḥayyu yā qoyyūm",
+      "Allōhumma sholli 'aladz dzātil muḥammadiyyatil lathīfatil aḥadiyyati syamsi samā'il asrōri wa madhharil anwāri wa markazi madāril jalāli wa quthbi falakil jamāl\nAllōhumma bisirrihī ladaika wa bisairihī ilaika āmin khoufī wa aqil 'aṡrotī wa adzhib ḥuznī wa ḥirshī\nwa kun lī wa khudznī ilaika minnī warzuqnil fanā'a 'annī\nwa lā taj'alnī maftūnan binafsī maḥjūban biḥissī waksyif lī 'an kulli sirrin maktūmin yā ḥayyu yā qoyyūm",
     translation:
       'Ya Allah, limpahkanlah salawat kepada Dzat Muhammad, kelembutan yang tunggal, matahari langit segala rahasia, tempat tampaknya segala cahaya, pusat peredaran keagungan, dan poros cakrawala keindahan.\nYa Allah, dengan rahasianya di sisi-Mu dan dengan perjalanannya menuju-Mu, amankanlah ketakutanku, maafkanlah ketergelinciranku, dan hilangkanlah kesedihan serta ketamakanku.\nJadilah Engkau penolongku, ambillah aku dari diriku menuju kepada-Mu, dan anugerahilah aku kefanaan dari diriku.\nJanganlah Engkau jadikan aku terpedaya oleh diriku sendiri dan terhalang oleh indraku, dan bukakanlah bagiku setiap rahasia yang tersembunyi, wahai Yang Maha Hidup, wahai Yang Maha Berdiri Sendiri.',
     note: 'Sholawat ini masyhur dinisbatkan kepada Syekh Ibrahim ad-Dasuqi (wafat 696 H), wali besar dari Dasuq, Mesir, yang namanya diabadikan dalam Thariqah Dasuqiyah; sebagian kalangan menisbatkannya kepada Syekh Abul Hasan asy-Syadzili.\n\nDinamai Sholawat Dzatiyah karena diawali dengan sebutan "adz-dzātil muḥammadiyyah", Dzat Muhammad.',
@@ -67,7 +67,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ صَلَاةً تَقْضِيْ بِهَا حَاجَاتِنَا فِي الدُّنْيَا وَالْآخِرَةِ وَتُفَرِّجُ بِهَا كُرُبَاتِنَا وَتَكْفِيْنَا بِهَا شَرَّ أَعْدَائِنَا\nوَعَلَى آلِهِ وَصَحْبِهِ وَسَلِّمْ',
     latin:
-      "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan taqdlī bihā ḥājātinā fid dunyā wal ākhiroti wa tufarriju bihā kurubātinā wa takfīnā bihā syarro a'dā'inā\nWa 'alā ālihī wa shoḥbihī wa sallim",
+      "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan taqdlī bihā ḥājātinā fid dunyā wal ākhiroti wa tufarriju bihā kurubātinā wa takfīnā bihā syarro a'dā'inā\nwa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
       'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, salawat yang dengannya Engkau penuhi hajat-hajat kami di dunia dan akhirat, Engkau lapangkan kesusahan-kesusahan kami, dan Engkau lindungi kami dari kejahatan musuh-musuh kami,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
@@ -79,7 +79,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ صَلَاةً تُبَلِّغُنَا بِهَا حَجَّ بَيْتِكَ الْحَرَامِ وَزِيَارَةَ قَبْرِ نَبِيِّكَ عَلَيْهِ أَفْضَلُ الصَّلَاةِ وَالسَّلَامِ\nفِيْ لُطْفٍ وَعَافِيَةٍ وَسَلَامَةٍ وَبُلُوْغِ الْمَرَامِ\nوَعَلَى آلِهِ وَصَحْبِهِ وَسَلِّمْ',
     latin:
-      "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tuballighunā bihā ḥajja baitikal ḥarōmi wa ziyārota qobri nabiyyika 'alaihi afdlolush sholāti was salām\nFī luthfin wa 'āfiyatin wa salāmatin wa bulūghil marōm\nWa 'alā ālihī wa shoḥbihī wa sallim",
+      "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tuballighunā bihā ḥajja baitikal ḥarōmi wa ziyārota qobri nabiyyika 'alaihi afdlolush sholāti was salām\nfī luthfin wa 'āfiyatin wa salāmatin wa bulūghil marōm\nwa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
       'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, salawat yang dengannya Engkau sampaikan kami untuk berhaji ke rumah-Mu yang suci dan berziarah ke makam Nabi-Mu, semoga salawat dan salam yang paling utama tercurah kepadanya,\ndalam kelembutan, kesehatan, dan keselamatan, hingga tercapai apa yang dicita-citakan,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
@@ -91,7 +91,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِ سَيِّدِنَا مُحَمَّدٍ كَمَا صَلَّيْتَ عَلَى سَيِّدِنَا إِبْرَاهِيْمَ وَعَلَى آلِ سَيِّدِنَا إِبْرَاهِيْمَ\nوَبَارِكْ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِ سَيِّدِنَا مُحَمَّدٍ كَمَا بَارَكْتَ عَلَى سَيِّدِنَا إِبْرَاهِيْمَ وَعَلَى آلِ سَيِّدِنَا إِبْرَاهِيْمَ\nفِي الْعَالَمِيْنَ إِنَّكَ حَمِيْدٌ مَجِيْدٌ',
     latin:
-      "Allōhumma sholli 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammadin kamā shollaita 'alā sayyidinā ibrōhīma wa 'alā āli sayyidinā ibrōhīm\nWa bārik 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammadin kamā bārokta 'alā sayyidinā ibrōhīma wa 'alā āli sayyidinā ibrōhīm\nFil 'ālamīna innaka ḥamīdun majīd",
+      "Allōhumma sholli 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammadin kamā shollaita 'alā sayyidinā ibrōhīma wa 'alā āli sayyidinā ibrōhīm\nwa bārik 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammadin kamā bārokta 'alā sayyidinā ibrōhīma wa 'alā āli sayyidinā ibrōhīm\nfil 'ālamīna innaka ḥamīdun majīd",
     translation:
       'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad dan keluarga junjungan kami Nabi Muhammad, sebagaimana Engkau telah melimpahkan salawat kepada junjungan kami Nabi Ibrahim dan keluarga junjungan kami Nabi Ibrahim.\nLimpahkanlah keberkahan kepada junjungan kami Nabi Muhammad dan keluarga junjungan kami Nabi Muhammad, sebagaimana Engkau telah melimpahkan keberkahan kepada junjungan kami Nabi Ibrahim dan keluarga junjungan kami Nabi Ibrahim.\nDi seluruh alam, sesungguhnya Engkau Maha Terpuji lagi Maha Mulia.',
     note: '',
@@ -103,7 +103,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ عَبْدِكَ وَنَبِيِّكَ وَرَسُوْلِكَ النَّبِيِّ الْأُمِّيِّ وَعَلَى آلِهِ وَصَحْبِهِ\nوَسَلِّمْ تَسْلِيْمًا بِقَدْرِ عَظَمَةِ ذَاتِكَ فِيْ كُلِّ وَقْتٍ وَحِيْنٍ',
     latin:
-      "Allōhumma sholli 'alā sayyidinā muḥammadin 'abdika wa nabiyyika wa rosūlikan nabiyyil ummiyyi wa 'alā ālihī wa shoḥbih\nWa sallim taslīman biqodri 'adhomati dzātika fī kulli waqtin wa ḥīn",
+      "Allōhumma sholli 'alā sayyidinā muḥammadin 'abdika wa nabiyyika wa rosūlikan nabiyyil ummiyyi wa 'alā ālihī wa shoḥbih\nwa sallim taslīman biqodri 'adhomati dzātika fī kulli waqtin wa ḥīn",
     translation:
       'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, hamba-Mu, nabi-Mu, dan rasul-Mu, Nabi yang ummi, serta kepada keluarga dan para sahabatnya,\ndan limpahkanlah salam sebesar keagungan Dzat-Mu pada setiap waktu dan saat.',
     note: '',
@@ -115,7 +115,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ صَلَاةً تُوَسِّعُ بِهَا عَلَيْنَا الْأَرْزَاقَ وَتُحَسِّنُ بِهَا لَنَا الْأَخْلَاقَ\nوَعَلَى آلِهِ وَصَحْبِهِ وَسَلِّمْ',
     latin:
-      "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tuwassi'u bihā 'alainal arzāqo wa tuḥassinu bihā lanal akhlāq\nWa 'alā ālihī wa shoḥbihī wa sallim",
+      "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tuwassi'u bihā 'alainal arzāqo wa tuḥassinu bihā lanal akhlāq\nwa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
       'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, salawat yang dengannya Engkau luaskan rezeki kami dan Engkau baguskan akhlak kami,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
@@ -148,7 +148,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَلصَّلَاةُ وَالسَّلَامُ عَلَيْكَ يَا رَسُوْلَ اللّٰهِ\nاَلصَّلَاةُ وَالسَّلَامُ عَلَيْكَ يَا نَبِيَّ اللّٰهِ\nاَلصَّلَاةُ وَالسَّلَامُ عَلَيْكَ يَا حَبِيْبَ اللّٰهِ\nاَلصَّلَاةُ وَالسَّلَامُ عَلَيْكَ يَا خَيْرَ خَلْقِ اللّٰهِ',
     latin:
-      "Ashsholātu was salāmu 'alaika yā rosūlallōh\nAshsholātu was salāmu 'alaika yā nabiyyallōh\nAshsholātu was salāmu 'alaika yā ḥabīballōh\nAshsholātu was salāmu 'alaika yā khoiro kholqillāh",
+      "Ashsholātu was salāmu 'alaika yā rosūlallōh\nashsholātu was salāmu 'alaika yā nabiyyallōh\nashsholātu was salāmu 'alaika yā ḥabīballōh\nashsholātu was salāmu 'alaika yā khoiro kholqillāh",
     translation:
       'Salawat dan salam untukmu, wahai utusan Allah.\nSalawat dan salam untukmu, wahai nabi Allah.\nSalawat dan salam untukmu, wahai kekasih Allah.\nSalawat dan salam untukmu, wahai makhluk Allah yang terbaik.',
     note: '',
@@ -160,7 +160,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ صَلَاةً تُنْجِيْنَا بِهَا مِنْ جَمِيْعِ الْأَهْوَالِ وَالْآفَاتِ وَتَقْضِيْ لَنَا بِهَا جَمِيْعَ الْحَاجَاتِ\nوَتُطَهِّرُنَا بِهَا مِنْ جَمِيْعِ السَّيِّئَاتِ وَتَرْفَعُنَا بِهَا عِنْدَكَ أَعْلَى الدَّرَجَاتِ\nوَتُبَلِّغُنَا بِهَا أَقْصَى الْغَايَاتِ مِنْ جَمِيْعِ الْخَيْرَاتِ فِي الْحَيَاةِ وَبَعْدَ الْمَمَاتِ',
     latin:
-      "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tunjīnā bihā min jamī'il ahwāli wal āfāti wa taqdlī lanā bihā jamī'al ḥājāt\nWa tuthohhirunā bihā min jamī'is sayyi'āti wa tarfa'unā bihā 'indaka a'lad darojāt\nWa tuballighunā bihā aqshol ghōyāti min jamī'il khoirōti fil ḥayāti wa ba'dal mamāt",
+      "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tunjīnā bihā min jamī'il ahwāli wal āfāti wa taqdlī lanā bihā jamī'al ḥājāt\nwa tuthohhirunā bihā min jamī'is sayyi'āti wa tarfa'unā bihā 'indaka a'lad darojāt\nwa tuballighunā bihā aqshol ghōyāti min jamī'il khoirōti fil ḥayāti wa ba'dal mamāt",
     translation:
       'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, salawat yang dengannya Engkau selamatkan kami dari segala ketakutan dan bencana, Engkau penuhi bagi kami segala hajat,\nEngkau sucikan kami dari segala keburukan, Engkau angkat kami ke derajat yang paling tinggi di sisi-Mu,\ndan Engkau sampaikan kami kepada tujuan yang paling jauh dari segala kebaikan, semasa hidup dan sesudah mati.',
     note: '',
@@ -172,7 +172,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ صَلَاةً كَامِلَةً وَسَلِّمْ سَلَامًا تَامًّا عَلَى سَيِّدِنَا مُحَمَّدٍ الَّذِيْ تَنْحَلُّ بِهِ الْعُقَدُ وَتَنْفَرِجُ بِهِ الْكُرَبُ\nوَتُقْضَى بِهِ الْحَوَائِجُ وَتُنَالُ بِهِ الرَّغَائِبُ وَحُسْنُ الْخَوَاتِمِ وَيُسْتَسْقَى الْغَمَامُ بِوَجْهِهِ الْكَرِيْمِ\nوَعَلَى آلِهِ وَصَحْبِهِ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ بِعَدَدِ كُلِّ مَعْلُوْمٍ لَكَ',
     latin:
-      "Allōhumma sholli sholātan kāmilatan wa sallim salāman tāmman 'alā sayyidinā muḥammadinil ladzī tanḥallu bihil 'uqodu wa tanfariju bihil kurob\nWa tuqdlō bihil ḥawā'iju wa tunālu bihir roghō'ibu wa ḥusnul khowātimi wa yustasqol ghomāmu biwajhihil karīm\nWa 'alā ālihī wa shoḥbihī fī kulli lamḥatin wa nafasin bi'adadi kulli ma'lūmin lak",
+      "Allōhumma sholli sholātan kāmilatan wa sallim salāman tāmman 'alā sayyidinā muḥammadinil ladzī tanḥallu bihil 'uqodu wa tanfariju bihil kurob\nwa tuqdlō bihil ḥawā'iju wa tunālu bihir roghō'ibu wa ḥusnul khowātimi wa yustasqol ghomāmu biwajhihil karīm\nwa 'alā ālihī wa shoḥbihī fī kulli lamḥatin wa nafasin bi'adadi kulli ma'lūmin lak",
     translation:
       'Ya Allah, limpahkanlah salawat yang sempurna dan salam yang penuh kepada junjungan kami Nabi Muhammad, yang dengan perantaraannya terurai segala ikatan dan terlepas segala kesusahan,\nterpenuhi segala kebutuhan, tercapai segala keinginan dan akhir hidup yang baik, serta diturunkan hujan dari awan berkat wajahnya yang mulia,\nserta kepada keluarga dan para sahabatnya, pada setiap kedipan mata dan tarikan napas, sebanyak bilangan segala yang Engkau ketahui.',
     note: '',
@@ -184,7 +184,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى مُحَمَّدٍ عَبْدِكَ وَرَسُوْلِكَ النَّبِيِّ الْأُمِّيِّ وَعَلَى آلِ مُحَمَّدٍ وَأَزْوَاجِهِ وَذُرِّيَّتِهِ كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيْمَ وَعَلَى آلِ إِبْرَاهِيْمَ\nوَبَارِكْ عَلَى مُحَمَّدٍ النَّبِيِّ الْأُمِّيِّ وَعَلَى آلِ مُحَمَّدٍ وَأَزْوَاجِهِ وَذُرِّيَّتِهِ كَمَا بَارَكْتَ عَلَى إِبْرَاهِيْمَ وَعَلَى آلِ إِبْرَاهِيْمَ\nفِي الْعَالَمِيْنَ إِنَّكَ حَمِيْدٌ مَجِيْدٌ',
     latin:
-      "Allōhumma sholli 'alā muḥammadin 'abdika wa rosūlikan nabiyyil ummiyyi wa 'alā āli muḥammadin wa azwājihī wa dzurriyyatihī kamā shollaita 'alā ibrōhīma wa 'alā āli ibrōhīm\nWa bārik 'alā muḥammadinin nabiyyil ummiyyi wa 'alā āli muḥammadin wa azwājihī wa dzurriyyatihī kamā bārokta 'alā ibrōhīma wa 'alā āli ibrōhīm\nFil 'ālamīna innaka ḥamīdun majīd",
+      "Allōhumma sholli 'alā muḥammadin 'abdika wa rosūlikan nabiyyil ummiyyi wa 'alā āli muḥammadin wa azwājihī wa dzurriyyatihī kamā shollaita 'alā ibrōhīma wa 'alā āli ibrōhīm\nwa bārik 'alā muḥammadinin nabiyyil ummiyyi wa 'alā āli muḥammadin wa azwājihī wa dzurriyyatihī kamā bārokta 'alā ibrōhīma wa 'alā āli ibrōhīm\nfil 'ālamīna innaka ḥamīdun majīd",
     translation:
       'Ya Allah, limpahkanlah salawat kepada Nabi Muhammad, hamba-Mu dan rasul-Mu, Nabi yang ummi, kepada keluarga Nabi Muhammad, para istri, dan keturunannya, sebagaimana Engkau telah melimpahkan salawat kepada Nabi Ibrahim dan keluarga Nabi Ibrahim.\nLimpahkanlah keberkahan kepada Nabi Muhammad, Nabi yang ummi, kepada keluarga Nabi Muhammad, para istri, dan keturunannya, sebagaimana Engkau telah melimpahkan keberkahan kepada Nabi Ibrahim dan keluarga Nabi Ibrahim.\nDi seluruh alam, sesungguhnya Engkau Maha Terpuji lagi Maha Mulia.',
     note: 'Imam Muhyiddin Yahya bin Syaraf an-Nawawi (wafat 676 H) menghimpun lafadz salawat ini dari riwayat-riwayat shahih dan dalam kitab al-Adzkar menyebutnya sebagai lafadz salawat yang paling utama; karena itu dikenal sebagai Sholawat Nawawi atau Sholawat Imam Nawawi.\n\nLafadz ini dapat dibaca pula dalam tasyahud akhir sholat.',
@@ -207,7 +207,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ نُوْرِ الْأَنْوَارِ وَسِرِّ الْأَسْرَارِ وَتِرْيَاقِ الْأَغْيَارِ وَمِفْتَاحِ بَابِ الْيَسَارِ\nسَيِّدِنَا وَمَوْلَانَا مُحَمَّدٍ الْمُخْتَارِ وَآلِهِ الْأَطْهَارِ وَأَصْحَابِهِ الْأَخْيَارِ عَدَدَ نِعَمِ اللّٰهِ وَإِفْضَالِهِ',
     latin:
-      "Allōhumma sholli 'alā sayyidinā muḥammadin nūril anwāri wa sirril asrōri wa tiryāqil aghyāri wa miftāḥi bābil yasār\nSayyidinā wa maulānā muḥammadinil mukhtāri wa ālihil athhāri wa ashḥābihil akhyāri 'adada ni'amillāhi wa ifdlōlih",
+      "Allōhumma sholli 'alā sayyidinā muḥammadin nūril anwāri wa sirril asrōri wa tiryāqil aghyāri wa miftāḥi bābil yasār\nsayyidinā wa maulānā muḥammadinil mukhtāri wa ālihil athhāri wa ashḥābihil akhyāri 'adada ni'amillāhi wa ifdlōlih",
     translation:
       'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, cahaya segala cahaya, rahasia segala rahasia, penawar bagi yang lain, dan kunci pintu kemudahan,\njunjungan dan pemimpin kami Nabi Muhammad yang terpilih, juga kepada keluarganya yang suci dan para sahabatnya yang baik, sebanyak nikmat Allah dan karunia-Nya.',
     note: '',
@@ -242,7 +242,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ طِبِّ الْقُلُوْبِ وَدَوَائِهَا وَعَافِيَةِ الْأَبْدَانِ وَشِفَائِهَا وَنُوْرِ الْأَبْصَارِ وَضِيَائِهَا وَقُوْتِ الْأَرْوَاحِ وَغِذَائِهَا\nوَعَلَى آلِهِ وَصَحْبِهِ وَسَلِّمْ',
     latin:
-      "Allōhumma sholli 'alā sayyidinā muḥammadin thibbil qulūbi wa dawā'ihā wa 'āfiyatil abdāni wa syifā'ihā wa nūril abshōri wa dliyā'ihā wa qūtil arwāḥi wa ghidzā'ihā\nWa 'alā ālihī wa shoḥbihī wa sallim",
+      "Allōhumma sholli 'alā sayyidinā muḥammadin thibbil qulūbi wa dawā'ihā wa 'āfiyatil abdāni wa syifā'ihā wa nūril abshōri wa dliyā'ihā wa qūtil arwāḥi wa ghidzā'ihā\nwa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
       'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, penyembuh hati dan obatnya, penyehat badan dan kesembuhannya, cahaya penglihatan dan sinarnya, makanan ruh dan santapannya,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
@@ -254,7 +254,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'يَا نَبِيْ سَلَامْ عَلَيْكَ يَا رَسُوْلْ سَلَامْ عَلَيْكَ\nيَا حَبِيْبْ سَلَامْ عَلَيْكَ صَلَوَاتُ اللّٰهِ عَلَيْكَ\nأَشْرَقَ الْبَدْرُ عَلَيْنَا فَاخْتَفَتْ مِنْهُ الْبُدُوْرُ\nمِثْلَ حُسْنِكْ مَا رَأَيْنَا قَطُّ يَا وَجْهَ السُّرُوْرِ',
     latin:
-      "Yā nabī salām 'alaika yā rosūl salām 'alaika\nYā ḥabīb salām 'alaika sholawātullōhi 'alaika\nAsyroqol badru 'alainā fakhtafat minhul budūru\nMiṡla ḥusnik mā ro'ainā qoththu yā wajhas surūri",
+      "Yā nabī salām 'alaika yā rosūl salām 'alaika\nyā ḥabīb salām 'alaika sholawātullōhi 'alaika\nasyroqol badru 'alainā fakhtafat minhul budūru\nmiṡla ḥusnik mā ro'ainā qoththu yā wajhas surūri",
     translation:
       'Wahai Nabi, salam sejahtera untukmu; wahai Rasul, salam sejahtera untukmu.\nWahai kekasih, salam sejahtera untukmu; salawat Allah tercurah untukmu.\nTelah terbit bulan purnama di tengah kami, maka pudarlah semua purnama yang lain.\nBelum pernah kami melihat keindahan seperti keindahanmu, wahai wajah yang membawa kegembiraan.',
     note: '',
