@@ -20,6 +20,14 @@ function excerptFor(ref: QuranRef, excerpts: QuranExcerpts): QuranExcerpt {
 }
 
 /**
+ * A verse that continues a passage reads on in small letters: only the first word of a step and
+ * the name of God are capitalised.
+ */
+function runOn(latin: string): string {
+  return /^All[āō]h/u.test(latin) ? latin : latin.charAt(0).toLowerCase() + latin.slice(1);
+}
+
+/**
  * The verses of one reference in one column, joined by a blank. Part of a verse has no
  * translation of its own: asking for it is an error of the table, which must write it.
  */
@@ -33,6 +41,8 @@ export function resolveRef(ref: QuranRef, column: TextColumn, excerpts: QuranExc
   if (column === 'arabic' && ref.numbered === true) {
     return excerpt.arabic.map((verse, i) => numberedVerse(verse, excerpt.verses[i] ?? 0)).join(' ');
   }
+  if (column === 'latin')
+    return excerpt.latin.map((verse, i) => (i === 0 ? verse : runOn(verse))).join(' ');
   return excerpt[column].join(' ');
 }
 
