@@ -12,9 +12,14 @@ export function resolve(text: SourceText, column: TextColumn): string {
 
 const HIZB_MARK = /\u06DE\s*/g;
 
+/** The translation's own lead-in to a prayer it quotes: '(Ibrahim berdoa), "' and the like. */
+const PRAYER_LEAD_IN = /^\([^)]*\bberdoa\),\s*"/u;
+
 /**
  * The same for a prayer of the collection: the package's quarter marks (۞ at the start of some
- * verses) are dropped, because in the collection that sign closes a prayer.
+ * verses) are dropped, because in the collection that sign closes a prayer; and where the
+ * translation introduces the prayer it quotes ('(Mereka berdoa), "Ya Tuhan kami …'), the prayer
+ * starts at its own words, as its Arabic does.
  */
 export function resolvePrayer(text: SourceText, column: TextColumn): string {
   if (typeof text === 'string') return text;
@@ -22,7 +27,8 @@ export function resolvePrayer(text: SourceText, column: TextColumn): string {
     .map((piece) => {
       if (!isQuranRef(piece)) return piece;
       const verse = resolveRef(piece, column, excerpts);
-      return column === 'arabic' ? verse.replace(HIZB_MARK, '') : verse;
+      if (column === 'arabic') return verse.replace(HIZB_MARK, '');
+      return column === 'translation' ? verse.replace(PRAYER_LEAD_IN, '') : verse;
     })
     .join('');
 }
