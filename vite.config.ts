@@ -9,6 +9,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
+      // The icon is already among the precached images; listed twice, the precache refuses to install.
+      includeManifestIcons: false,
       manifest: {
         name: 'Lentara',
         short_name: 'Lentara',

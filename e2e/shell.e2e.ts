@@ -173,3 +173,18 @@ test('without advertising the home screen fills the screen', async ({ page }) =>
   const home = await page.getByTestId('home-screen').boundingBox();
   expect(home?.height).toBe(823);
 });
+
+test('once opened, the app opens again with no network', async ({ page, context }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The worker takes the page over once it has precached the shell.
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: /SURAH YASIN/ }).click();
+  await expect(page.getByRole('region', { name: 'Surah Yasin' })).toContainText('(83)');
+});
