@@ -8,20 +8,24 @@ export default defineConfig({
     // The app opens with no network: shell, fonts, images and text tables are precached.
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Registered by the app itself once start-up is idle (src/platform/web/offlineCache.ts).
+      injectRegister: false,
       // The icon is already among the precached images; listed twice, the precache refuses to install.
       includeManifestIcons: false,
       manifest: {
         name: 'Lentara',
         short_name: 'Lentara',
-        description: 'Surah Yasin, Tahlil, Istighosah, Juz Amma, doa harian, Asmaul Husna dan tasbih digital.',
+        description:
+          'Surah Yasin, Tahlil, Istighosah, Juz Amma, doa harian, Asmaul Husna dan tasbih digital.',
         lang: 'id',
         start_url: '/',
         display: 'standalone',
         orientation: 'portrait',
         background_color: '#001a27',
         theme_color: '#003d50',
-        icons: [{ src: '/assets/img/logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        icons: [
+          { src: '/assets/img/logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,gif,woff,woff2,json}'],

@@ -31,9 +31,9 @@ export function AppRoot() {
   useEffect(() => {
     document.title = '';
     // After the first frame, so the splash never waits for it.
-    const timer = window.setTimeout(warmUp, 0);
+    const timer = window.setTimeout(() => warmUp(services.platform), 0);
     return () => window.clearTimeout(timer);
-  }, [started]);
+  }, [started, services]);
 
   const finishSplash = useCallback(() => {
     void services.showAppOpenAd();

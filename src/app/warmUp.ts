@@ -1,4 +1,5 @@
 import { catalog } from '../content/ContentCatalog';
+import type { Platform } from '../platform/types';
 import { featureScreens } from './featureScreens';
 
 type Step = () => Promise<unknown>;
@@ -19,14 +20,16 @@ function whenIdle(steps: readonly Step[]): void {
 
 /**
  * While the splash shows, fetch the screens' chunks and the tables the first screens read, so a
- * tile opens its screen in the next frames instead of waiting for the network or the disk.
+ * tile opens its screen in the next frames instead of waiting for the network or the disk; last,
+ * the offline cache.
  */
-export function warmUp(): void {
+export function warmUp(platform: Platform): void {
   whenIdle([
     ...Object.values(featureScreens),
     catalog.yasinArabic,
     catalog.yasinLatin,
     catalog.yasinTranslation,
     catalog.prayerAfterYasin,
+    () => platform.registerOfflineCache(),
   ]);
 }

@@ -1,4 +1,5 @@
 import type { Platform } from './types';
+import { registerOfflineCache } from './web/offlineCache';
 import { FetchHttpClient } from './web/FetchHttpClient';
 import { HtmlAudioPlayerFactory } from './web/HtmlAudioPlayerFactory';
 import { LocalPreferenceStore } from './web/LocalPreferenceStore';
@@ -19,5 +20,6 @@ export function createPlatform(): Platform {
     systemUi: new WebSystemUi(),
     links: new WebLinks(),
     ads: createAdService(),
+    registerOfflineCache,
   };
 }

@@ -144,4 +144,6 @@ export interface Platform {
   readonly systemUi: SystemUi;
   readonly links: Links;
   readonly ads: AdService;
+  /** Keeps the app itself for offline use (the web build's service worker; nothing on the phone). */
+  registerOfflineCache(): Promise<void>;
 }
