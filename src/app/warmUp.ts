@@ -4,6 +4,8 @@ import { featureScreens } from './featureScreens';
 
 type Step = () => Promise<unknown>;
 
+const OFFLINE_CACHE_DELAY_MS = 10_000;
+
 /** Runs the steps one at a time, each when the page is idle, so none delays a frame or a tap. */
 function whenIdle(steps: readonly Step[]): void {
   const [next, ...rest] = steps;
@@ -20,8 +22,7 @@ function whenIdle(steps: readonly Step[]): void {
 
 /**
  * While the splash shows, fetch the screens' chunks and the tables the first screens read, so a
- * tile opens its screen in the next frames instead of waiting for the network or the disk; last,
- * the offline cache.
+ * tile opens its screen in the next frames instead of waiting for the network or the disk.
  */
 export function warmUp(platform: Platform): void {
   whenIdle([
@@ -30,6 +31,10 @@ export function warmUp(platform: Platform): void {
     catalog.yasinLatin,
     catalog.yasinTranslation,
     catalog.prayerAfterYasin,
-    () => platform.registerOfflineCache(),
   ]);
+  // The offline cache fetches the whole app once; it waits until the first screens have settled.
+  window.setTimeout(
+    () => void platform.registerOfflineCache().catch(() => {}),
+    OFFLINE_CACHE_DELAY_MS,
+  );
 }
