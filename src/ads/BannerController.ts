@@ -1,24 +1,16 @@
+import { ChangeNotifier } from '../app/ChangeNotifier';
 import type { AdService, BannerHandle } from '../platform/types';
 
 /** The banner under the page stack: loaded once when the shell is set up. */
-export class BannerController {
+export class BannerController extends ChangeNotifier {
   bannerLoaded = false;
   banner: BannerHandle | null = null;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(
     private readonly service: AdService,
     private readonly placementId: string,
-  ) {}
-
-  get changeCount(): number {
-    return this.version;
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  ) {
+    super();
   }
 
   /** Asks for the anchored adaptive size at the whole-number width, then loads a banner of it. */
@@ -38,7 +30,7 @@ export class BannerController {
         loaded: () => {
           if (this.banner !== banner) return;
           this.bannerLoaded = true;
-          this.changed();
+          this.notifyListeners();
         },
         failedToLoad: () => {
           this.service.releaseBanner(banner);
@@ -48,10 +40,5 @@ export class BannerController {
       },
     );
     this.banner = banner;
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,12 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useChangeNotifier } from '../app/useChangeNotifier';
 import { useServices } from '../app/useServices';
 import type { BannerController } from './BannerController';
 
 export function useBanner(): BannerController {
   const { banner } = useServices();
-  useSyncExternalStore(
-    (onChange) => banner.addListener(onChange),
-    () => banner.changeCount,
-  );
-  return banner;
+  return useChangeNotifier(banner);
 }

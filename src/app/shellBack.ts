@@ -1,10 +1,6 @@
 /** Index of the shell tab whose stack is visible. There is one tab, so it only ever returns to 0. */
 let currentTab = 0;
 
-export function getCurrentTab(): number {
-  return currentTab;
-}
-
 export interface ShellBackTarget {
   /** The visible tab's stack: true when a page was popped or kept the request itself. */
   maybeBack(): Promise<boolean>;

@@ -1,5 +1,5 @@
 import { IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { useChangeNotifier } from '../app/useChangeNotifier';
 import { audioIcons, iconDataUrl } from './audioIcons';
 import type { DownloadPrompt } from './DownloadPrompt';
 import { DownloadSheet } from './DownloadSheet';
@@ -12,10 +12,7 @@ const NO_NETWORK_ICON = iconDataUrl(audioIcons.noNetwork);
 
 /** Draws a screen's download prompt: the offline message bar and the download sheet. */
 export function DownloadOverlay({ prompt }: { prompt: DownloadPrompt }) {
-  useSyncExternalStore(
-    (onChange) => prompt.addListener(onChange),
-    () => prompt.changeCount,
-  );
+  useChangeNotifier(prompt);
   const request = prompt.request;
   return (
     <>

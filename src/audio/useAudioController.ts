@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useChangeNotifier } from '../app/useChangeNotifier';
 import { useServices } from '../app/useServices';
 import { AudioController } from './AudioController';
 
@@ -27,9 +28,5 @@ export function useAudioController({
     void controller.refreshAvailability(firstFile);
     return () => controller.dispose();
   }, [controller, firstFile]);
-  useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.changeCount,
-  );
-  return controller;
+  return useChangeNotifier(controller);
 }

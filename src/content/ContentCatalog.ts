@@ -1,19 +1,12 @@
 import type { DoaEntry } from './DoaEntry';
+import type { TextColumns } from './sourceText';
 import type { SurahEntry } from './SurahEntry';
 
 /** The prayer read after Yā Sīn, each column one text. */
-export interface PrayerTexts {
-  readonly arabic: string;
-  readonly latin: string;
-  readonly translation: string;
-}
+export type PrayerTexts = TextColumns<string>;
 
 /** Three parallel columns of a recitation, resolved to plain texts. */
-export interface RecitationTexts {
-  readonly arabic: readonly string[];
-  readonly latin: readonly string[];
-  readonly translation: readonly string[];
-}
+export type RecitationTexts = TextColumns<readonly string[]>;
 
 /**
  * The read-only text tables. Each is built on first use and kept; the large ones live in chunks

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../app/ChangeNotifier';
+import { SerialQueue } from '../app/SerialQueue';
 import type { PreferenceStore } from '../platform/types';
 
 /**
@@ -7,36 +9,26 @@ import type { PreferenceStore } from '../platform/types';
  * Every operation runs after the one before it has finished, so an add made while the stored
  * list is still loading is applied to the loaded list instead of being overwritten by it.
  */
-export class FavoriteStore<E> {
+export class FavoriteStore<E> extends ChangeNotifier {
   /** The entries' numbers in the order they were added, as stored. */
   favoriteKeys: string[] = [];
   /** The entries themselves (shared with the table, never copies). */
   readonly favorites: E[] = [];
 
-  private queue: Promise<unknown> = Promise.resolve();
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  private readonly queue = new SerialQueue();
 
   constructor(
     readonly key: string,
     private readonly keyOf: (entry: E) => string,
     private readonly table: () => Promise<readonly E[]>,
     private preferences: () => Promise<PreferenceStore>,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Points the store at the platform's preferences (done once at start-up). */
   usePreferences(preferences: () => Promise<PreferenceStore>): void {
     this.preferences = preferences;
-  }
-
-  /** Increases with every change; for views that re-render on change. */
-  get changeCount(): number {
-    return this.version;
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /**
@@ -47,7 +39,6 @@ export class FavoriteStore<E> {
   loadFavorites(): Promise<void> {
     return this.enqueue(async () => {
       const store = await this.preferences();
-      if (!(await store.has(this.key))) return;
       let keys: string[] | undefined;
       try {
         keys = await store.getStringList(this.key);
@@ -88,19 +79,11 @@ export class FavoriteStore<E> {
     return this.favorites.includes(entry);
   }
 
-  /** Sorts the entries in place (the favourites screen orders them before listing). */
-  sortFavorites(compare: (a: E, b: E) => number): void {
-    this.favorites.sort(compare);
-  }
-
+  /** Runs after every earlier operation; a failure ends only this one, and listeners hear of both. */
   private enqueue(operation: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(operation).finally(() => this.changed());
-    this.queue = run.catch(() => {});
-    return run.catch(() => {});
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    return this.queue
+      .run(operation)
+      .finally(() => this.notifyListeners())
+      .catch(() => {});
   }
 }

@@ -46,3 +46,10 @@ export function quranRefKey(ref: QuranRef): string {
 export function refsOf(text: SourceText): QuranRef[] {
   return typeof text === 'string' ? [] : text.filter(isQuranRef);
 }
+
+/** The three parallel columns every reading text has: Arabic, transliteration, translation. */
+export interface TextColumns<T> {
+  readonly arabic: T;
+  readonly latin: T;
+  readonly translation: T;
+}

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../app/ChangeNotifier';
+import { SerialQueue } from '../app/SerialQueue';
 import type { PreferenceStore } from '../platform/types';
 
 export const COUNT_KEY = 'count';
@@ -9,25 +11,15 @@ const DECIMAL = /^\d+$/;
  * every tap wait their turn in one queue, loading first, so taps made before the stored count
  * has arrived are added to it and none is lost.
  */
-export class TasbihCounter {
+export class TasbihCounter extends ChangeNotifier {
   count = 0;
-  private queue: Promise<unknown> = Promise.resolve();
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  private readonly queue = new SerialQueue();
   private readonly store: Promise<PreferenceStore>;
 
   constructor(preferences: () => Promise<PreferenceStore>) {
+    super();
     this.store = preferences();
     this.store.catch(() => {});
-  }
-
-  get changeCount(): number {
-    return this.version;
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /** A stored value that is not a decimal integer leaves the count at 0. */
@@ -41,7 +33,7 @@ export class TasbihCounter {
       }
       if (text === undefined || !DECIMAL.test(text)) return;
       this.count = Number.parseInt(text, 10);
-      this.changed();
+      this.notifyListeners();
     });
   }
 
@@ -49,7 +41,7 @@ export class TasbihCounter {
     return this.enqueue((store) => {
       this.count += 1;
       this.write(store);
-      this.changed();
+      this.notifyListeners();
       return Promise.resolve();
     });
   }
@@ -58,7 +50,7 @@ export class TasbihCounter {
     return this.enqueue((store) => {
       this.count = 0;
       this.write(store);
-      this.changed();
+      this.notifyListeners();
       return Promise.resolve();
     });
   }
@@ -68,13 +60,6 @@ export class TasbihCounter {
   }
 
   private enqueue(step: (store: PreferenceStore) => Promise<void>): Promise<void> {
-    const run = this.queue.then(async () => step(await this.store));
-    this.queue = run.catch(() => {});
-    return run.catch(() => {});
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    return this.queue.run(async () => step(await this.store)).catch(() => {});
   }
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useChangeNotifier } from '../app/useChangeNotifier';
 import { useServices } from '../app/useServices';
 import { TasbihCounter } from './TasbihCounter';
 
@@ -9,9 +10,5 @@ export function useCounter(): TasbihCounter {
   useEffect(() => {
     void counter.load();
   }, [counter]);
-  useSyncExternalStore(
-    (onChange) => counter.addListener(onChange),
-    () => counter.changeCount,
-  );
-  return counter;
+  return useChangeNotifier(counter);
 }

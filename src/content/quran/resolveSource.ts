@@ -4,9 +4,9 @@
  */
 import { numberedVerse } from './arabicMarks';
 import type { QuranExcerpt, QuranExcerpts } from './derivedTypes';
-import { quranRefKey, type QuranRef, type SourceText } from '../sourceText';
+import { quranRefKey, type QuranRef, type SourceText, type TextColumns } from '../sourceText';
 
-export type TextColumn = 'arabic' | 'latin' | 'translation';
+export type TextColumn = keyof TextColumns<unknown>;
 
 function excerptFor(ref: QuranRef, excerpts: QuranExcerpts): QuranExcerpt {
   const key = quranRefKey(ref);

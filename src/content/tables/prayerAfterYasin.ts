@@ -1,15 +1,11 @@
-import type { SourceText } from '../sourceText';
+import type { SourceText, TextColumns } from '../sourceText';
 
 /**
  * The prayer read after Yā Sīn, shown at the end of the surah under "Doa Setelah Membaca
  * Yasin". The Arabic is one text of five sentences, each closed by "۞"; the Latin and the
  * translation are five paragraphs separated by an empty line, paragraph k rendering sentence k.
  */
-export interface PrayerAfterYasin {
-  readonly arabic: SourceText;
-  readonly latin: SourceText;
-  readonly translation: SourceText;
-}
+export type PrayerAfterYasin = TextColumns<SourceText>;
 
 const SENTENCES: readonly (readonly [arabic: string, latin: string, translation: string])[] = [
   [

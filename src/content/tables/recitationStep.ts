@@ -1,22 +1,14 @@
-import type { SourceText } from '../sourceText';
+import type { SourceText, TextColumns } from '../sourceText';
 
 /**
  * One step of a recitation as the tables write it: the three columns side by side, so that
  * step k of the Arabic can never drift away from step k of its transliteration or translation.
  * An empty translation means the screen shows nothing for that step.
  */
-export interface RecitationStep {
-  readonly arabic: SourceText;
-  readonly latin: SourceText;
-  readonly translation: SourceText;
-}
+export type RecitationStep = TextColumns<SourceText>;
 
 /** The three parallel columns of a recitation, in step order. */
-export interface RecitationColumns {
-  readonly arabic: readonly SourceText[];
-  readonly latin: readonly SourceText[];
-  readonly translation: readonly SourceText[];
-}
+export type RecitationColumns = TextColumns<readonly SourceText[]>;
 
 export function columnsOf(steps: readonly RecitationStep[]): RecitationColumns {
   return {
