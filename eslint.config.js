@@ -2,6 +2,70 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/**
+ * The floors of the house, lowest first. A folder under src imports only from floors below its
+ * own (and from itself): the composition root (app) sits on top, shared building blocks at the
+ * bottom, so no import runs both ways and a new screen knows its room.
+ */
+export const FLOORS = [
+  ['lib'],
+  ['platform'],
+  ['settings', 'navigation', 'content'],
+  ['ui', 'ads'],
+  ['audio'],
+  ['reading'],
+  ['juzAmma', 'prayers', 'recitations', 'asmaulHusna', 'counter'],
+  ['favorites', 'downloads'],
+  ['app'],
+];
+
+/** Logic modules (plain .ts) stay free of the view toolkit and the platform. */
+const LOGIC_PATTERNS = [
+  { group: ['react', 'react-dom', 'react/*'], message: 'Logic modules do not import React.' },
+  { group: ['@ionic/*'], message: 'Logic modules do not import Ionic.' },
+  {
+    group: ['@capacitor/*', '@capacitor-community/*'],
+    message: 'Only src/platform touches Capacitor.',
+  },
+];
+/** Only views (tsx), hooks, tests and the platform adapters may reach React, Ionic or Capacitor. */
+const LOGIC_EXEMPT = ['src/platform/**', 'src/**/use*.ts', 'src/**/*.test.ts', 'src/test/**'];
+
+function importBoundaries() {
+  const configs = [];
+  FLOORS.forEach((floor, level) => {
+    const above = FLOORS.slice(level).flat();
+    for (const folder of floor) {
+      const banned = above.filter((name) => name !== folder);
+      // One config per depth, so `../` always names a top-level folder of src.
+      for (let depth = 1; depth <= 3; depth++) {
+        const up = '\\.\\./'.repeat(depth);
+        const boundary =
+          banned.length === 0
+            ? []
+            : [
+                {
+                  regex: `^${up}(${banned.join('|')})(/|$)`,
+                  message: `src/${folder} sits below these folders and must not import them.`,
+                },
+              ];
+        const files = [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+        configs.push(
+          { files, rules: { 'no-restricted-imports': ['error', { patterns: boundary }] } },
+          {
+            files: files.map((f) => f.replace('{ts,tsx}', 'ts')),
+            ignores: LOGIC_EXEMPT,
+            rules: {
+              'no-restricted-imports': ['error', { patterns: [...boundary, ...LOGIC_PATTERNS] }],
+            },
+          },
+        );
+      }
+    }
+  });
+  return configs;
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,24 +93,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  {
-    // Logic stays free of the view toolkit and the platform: only views (tsx) and the
-    // platform adapters may reach them.
-    files: ['src/**/*.ts'],
-    ignores: ['src/platform/**', 'src/**/use*.ts', 'src/main.tsx', 'src/**/*.test.ts', 'src/test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['react', 'react-dom', 'react/*'], message: 'Logic modules do not import React.' },
-            { group: ['@ionic/*'], message: 'Logic modules do not import Ionic.' },
-            { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Only src/platform touches Capacitor.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...importBoundaries(),
   {
     files: ['**/*.js'],
     ...tseslint.configs.disableTypeChecked,

@@ -11,6 +11,7 @@ import { AppRoot } from './app/AppRoot';
 import { ServicesProvider } from './app/ServicesContext';
 import { createServices } from './app/services';
 import { createPlatform } from './platform';
+import { connectFavorites } from './content/connectFavorites';
 import { DoaEntry } from './content/DoaEntry';
 import { SurahEntry } from './content/SurahEntry';
 
@@ -23,8 +24,7 @@ async function start(): Promise<void> {
   await platform.ads.initialise();
   // 3. Both favourite lists start loading; neither is waited for.
   const preferences = () => Promise.resolve(platform.preferences);
-  DoaEntry.favoriteStore.usePreferences(preferences);
-  SurahEntry.favoriteStore.usePreferences(preferences);
+  connectFavorites(preferences);
   void DoaEntry.loadFavorites();
   void SurahEntry.loadFavorites();
   // 4. The user interface.

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 import type { AdService, BannerHandle } from '../platform/types';
 
 /** The banner under the page stack: loaded once when the shell is set up. */

@@ -1,8 +1,7 @@
-import { useChangeNotifier } from '../app/useChangeNotifier';
-import { useServices } from '../app/useServices';
+import { useChangeNotifier } from '../lib/useChangeNotifier';
+import { useBannerController } from './BannerContext';
 import type { BannerController } from './BannerController';
 
 export function useBanner(): BannerController {
-  const { banner } = useServices();
-  return useChangeNotifier(banner);
+  return useChangeNotifier(useBannerController());
 }

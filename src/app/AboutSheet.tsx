@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../ui/BottomSheet';
 import { mailtoLink } from './drawerLinks';
 import styles from './AboutSheet.module.css';
 

@@ -6,10 +6,10 @@ import { AboutSheet } from './AboutSheet';
 import { DRAWER_MENU_ID } from './drawerMenu';
 import { shareText } from './drawerLinks';
 import { HomeHeaderDecoration } from './HomeHeaderDecoration';
-import { Icon } from './Icon';
-import { icons } from './icons';
+import { Icon } from '../ui/Icon';
+import { icons } from '../ui/icons';
 import { useServices } from './useServices';
-import { useSettings } from './useSettings';
+import { useSettings } from '../settings/useSettings';
 import styles from './AppDrawer.module.css';
 
 function closeDrawer(): Promise<boolean> {

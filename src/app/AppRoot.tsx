@@ -4,7 +4,7 @@ import { PORTRAIT_ORIENTATIONS } from '../platform/types';
 import { AppShell } from './AppShell';
 import { LeavingSplash, SplashScreen } from './SplashScreen';
 import { useServices } from './useServices';
-import { useSettings } from './useSettings';
+import { useSettings } from '../settings/useSettings';
 import { warmUp } from './warmUp';
 
 type Phase = 'splash' | 'leaving' | 'shell';

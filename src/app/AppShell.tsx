@@ -11,11 +11,16 @@ import {
 } from 'react';
 import { AppDrawer } from './AppDrawer';
 import { HomeScreen } from './HomeScreen';
-import { NavigatorContext, PageEntryContext, type PageNavigator } from './NavigatorContext';
-import { IonNavDriver } from './IonNavDriver';
-import { PageStack, type PageEntry } from './PageStack';
-import { handleShellBack } from './shellBack';
+import {
+  NavigatorContext,
+  PageEntryContext,
+  type PageNavigator,
+} from '../navigation/NavigatorContext';
+import { IonNavDriver } from '../navigation/IonNavDriver';
+import { PageStack, type PageEntry } from '../navigation/PageStack';
+import { handleShellBack } from '../navigation/shellBack';
 import { DRAWER_MENU_ID } from './drawerMenu';
+import { categoryScreen, featureScreens, pushLoaded } from './featureScreens';
 import { useServices } from './useServices';
 import { BannerSlot } from '../ads/BannerSlot';
 import styles from './AppShell.module.css';
@@ -40,15 +45,21 @@ export function AppShell() {
     [driver],
   );
 
-  const navigator = useMemo<PageNavigator>(
-    () => ({
-      push: (page) => stack.push((entry) => onPage(entry, page())),
+  const navigator = useMemo<PageNavigator>(() => {
+    const push = (page: () => ReactElement) => stack.push((entry) => onPage(entry, page()));
+    return {
+      push,
       replace: (page) => stack.replace((entry) => onPage(entry, page())),
       back: () => stack.back(),
       canGoBack: () => stack.canGoBack(),
-    }),
-    [stack],
-  );
+      replaceWithHome: () => stack.replace((entry) => onPage(entry, <HomeScreen />)),
+      openFeature: (key) => pushLoaded(featureScreens[key], push),
+      openCategory: (category) => {
+        const load = categoryScreen;
+        return pushLoaded(load && (() => load(category)), push);
+      },
+    };
+  }, [stack]);
 
   const [root] = useState(() => () => onPage(stack.root, <HomeScreen />));
   const [atRoot, setAtRoot] = useState(true);

@@ -1,4 +1,4 @@
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../ui/BottomSheet';
 import styles from './ExitSheet.module.css';
 
 export function ExitSheet({

@@ -4,7 +4,7 @@ import { CATEGORY_NAMES } from '../content/categories';
 import { ALL_ORIENTATIONS } from '../platform/types';
 import { CategoryChip } from './CategoryChip';
 import { ExitSheet } from './ExitSheet';
-import { categoryScreen, featureScreens, type FeatureKey } from './featureScreens';
+import type { FeatureKey } from '../navigation/FeatureKey';
 import { HomeHeaderDecoration } from './HomeHeaderDecoration';
 import { HomeTile } from './HomeTile';
 import { CHIP_COLORS, HOME_TILES } from './homeContent';
@@ -14,13 +14,13 @@ import {
   homeHeader,
   SMALL_TITLE_THRESHOLD,
 } from './homeHeaderHeight';
-import { IconButton } from './IconButton';
-import { icons } from './icons';
-import { NightModeButton } from './NightModeButton';
-import { useBackHandler } from './useBackHandler';
-import { useNavigator } from './useNavigator';
+import { IconButton } from '../ui/IconButton';
+import { icons } from '../ui/icons';
+import { NightModeButton } from '../ui/NightModeButton';
+import { useBackHandler } from '../navigation/useBackHandler';
+import { useNavigator } from '../navigation/useNavigator';
 import { useServices } from './useServices';
-import { useSettings } from './useSettings';
+import { useSettings } from '../settings/useSettings';
 import { DRAWER_MENU_ID } from './drawerMenu';
 import styles from './HomeScreen.module.css';
 
@@ -68,18 +68,8 @@ export function HomeScreen() {
   const smallTitle = height <= SMALL_TITLE_THRESHOLD;
   const collapse = Math.min(1, Math.max(0, scrollTop / (expanded - 56)));
 
-  const open = (key: FeatureKey): void => {
-    const load = featureScreens[key];
-    if (load === undefined) return;
-    load().then(
-      (page) => void navigator.push(page),
-      () => {},
-    );
-  };
-  const openCategory = (name: string): void => {
-    const screen = categoryScreen.open;
-    if (screen !== null) void navigator.push(() => screen(name));
-  };
+  const open = (key: FeatureKey): void => void navigator.openFeature(key);
+  const openCategory = (name: string): void => void navigator.openCategory(name);
 
   const onTouchStart = (event: TouchEvent): void => {
     pullStart.current = scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;

@@ -1,5 +1,5 @@
-import { Icon } from './Icon';
-import { icons } from './icons';
+import { Icon } from '../ui/Icon';
+import { icons } from '../ui/icons';
 import styles from './HomeScreen.module.css';
 
 export function HomeTile({

@@ -1,8 +1,13 @@
 import { createContext, type ReactNode } from 'react';
+import { BannerContext } from '../ads/BannerContext';
+import { AudioStoreContext } from '../audio/AudioStoreContext';
+import { PlatformContext } from '../platform/PlatformContext';
+import { SettingsContext } from '../settings/SettingsContext';
 import type { Services } from './services';
 
 export const ServicesContext = createContext<Services | null>(null);
 
+/** Hands each subsystem its own long-lived objects, and the whole set to the shell. */
 export function ServicesProvider({
   services,
   children,
@@ -10,5 +15,15 @@ export function ServicesProvider({
   services: Services;
   children: ReactNode;
 }) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+  return (
+    <ServicesContext.Provider value={services}>
+      <PlatformContext.Provider value={services.platform}>
+        <SettingsContext.Provider value={services.settings}>
+          <AudioStoreContext.Provider value={services.audioStore}>
+            <BannerContext.Provider value={services.banner}>{children}</BannerContext.Provider>
+          </AudioStoreContext.Provider>
+        </SettingsContext.Provider>
+      </PlatformContext.Provider>
+    </ServicesContext.Provider>
+  );
 }

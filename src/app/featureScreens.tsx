@@ -1,15 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-/** The screens the home page opens. Each feature adds its entry as its screen lands. */
-export type FeatureKey =
-  | 'yasin'
-  | 'tahlil'
-  | 'istighosah'
-  | 'juzAmma'
-  | 'doaCollection'
-  | 'asmaulHusna'
-  | 'tasbih'
-  | 'favorites';
+import type { FeatureKey } from '../navigation/FeatureKey';
 
 /** Builds the page of a screen whose code sits in a chunk of its own. */
 export type ScreenLoader = () => Promise<() => ReactElement>;
@@ -39,5 +30,19 @@ export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
 };
 
-/** The prayer list of one category chip, by category name. */
-export const categoryScreen: { open: ((category: string) => ReactElement) | null } = { open: null };
+/** Builds the prayer list page of one category (by category name), from a chunk of its own. */
+export type CategoryLoader = (category: string) => Promise<() => ReactElement>;
+
+export const categoryScreen: CategoryLoader | undefined = undefined;
+
+/** Pushes a loaded page; a chunk that could not be fetched opens nothing. */
+export function pushLoaded(
+  load: (() => Promise<() => ReactElement>) | undefined,
+  push: (page: () => ReactElement) => unknown,
+): Promise<void> {
+  if (load === undefined) return Promise.resolve();
+  return load().then(
+    (page) => void push(page),
+    () => {},
+  );
+}

@@ -1,4 +1,4 @@
-import type { FeatureKey } from './featureScreens';
+import type { FeatureKey } from '../navigation/FeatureKey';
 
 export const CHIP_COLORS = [
   '#2c5361',

@@ -4,7 +4,7 @@ import { AudioStore } from '../audio/AudioStore';
 import { isLoopbackUrl } from '../audio/downloadPolicy';
 import { config } from '../config';
 import type { Platform } from '../platform/types';
-import { AppSettings } from './AppSettings';
+import { AppSettings } from '../settings/AppSettings';
 
 /** The one set of long-lived objects, built by the composition root and handed down by context. */
 export interface Services {

@@ -1,5 +1,5 @@
-import { IconButton } from '../app/IconButton';
-import { useSettings } from '../app/useSettings';
+import { IconButton } from '../ui/IconButton';
+import { useSettings } from '../settings/useSettings';
 import type { AudioController } from './AudioController';
 import { audioButtons, type AudioButtonKind } from './audioButtons';
 import { audioIcons } from './audioIcons';

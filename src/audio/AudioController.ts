@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 import type { AudioPlayer, AudioPlayerFactory, ConnectionKind } from '../platform/types';
 import type { AudioStore } from './AudioStore';
 import { DownloadPrompt } from './DownloadPrompt';

@@ -1,5 +1,5 @@
 import { IonToast } from '@ionic/react';
-import { useChangeNotifier } from '../app/useChangeNotifier';
+import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { audioIcons, iconDataUrl } from './audioIcons';
 import type { DownloadPrompt } from './DownloadPrompt';
 import { DownloadSheet } from './DownloadSheet';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 import type { RecitationSource } from './RecitationSource';
 
 /** How a download sheet ended: its download completed, or the user closed it after a failure. */

@@ -1,7 +1,7 @@
 import { IonModal, IonProgressBar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Icon } from '../app/Icon';
-import { useServices } from '../app/useServices';
+import { Icon } from '../ui/Icon';
+import { useAudioStore } from './AudioStoreContext';
 import { audioIcons } from './audioIcons';
 import { downloadProgress } from './downloadProgress';
 import type { DownloadRequest, SheetOutcome } from './DownloadPrompt';
@@ -88,7 +88,7 @@ function SheetBody({
   onPhase: (phase: Phase) => void;
   onClose: () => void;
 }) {
-  const { audioStore } = useServices();
+  const audioStore = useAudioStore();
   const [shown, setShown] = useState<Phase>('downloading');
   const [progress, setProgress] = useState<Progress>(START);
   const [attempt, setAttempt] = useState(0);

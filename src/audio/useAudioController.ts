@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useChangeNotifier } from '../app/useChangeNotifier';
-import { useServices } from '../app/useServices';
+import { useChangeNotifier } from '../lib/useChangeNotifier';
+import { usePlatform } from '../platform/PlatformContext';
+import { useAppSettings } from '../settings/SettingsContext';
+import { useAudioStore } from './AudioStoreContext';
 import { AudioController } from './AudioController';
 
 export interface AudioControllerSetup {
@@ -18,7 +20,9 @@ export function useAudioController({
   fileName,
   honoursLoop,
 }: AudioControllerSetup): AudioController {
-  const { audioStore, platform, settings } = useServices();
+  const audioStore = useAudioStore();
+  const platform = usePlatform();
+  const settings = useAppSettings();
   const [controller] = useState(
     () =>
       new AudioController({ store: audioStore, players: platform.audio, settings, honoursLoop }),

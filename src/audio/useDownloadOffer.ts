@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useServices } from '../app/useServices';
+import { useAudioStore } from './AudioStoreContext';
 import { DownloadPrompt } from './DownloadPrompt';
 import { offerDownload, type OfferOutcome } from './offerDownload';
 import type { RecitationSource } from './RecitationSource';
@@ -12,7 +12,7 @@ export function useDownloadOffer(): {
   readonly prompt: DownloadPrompt;
   readonly offer: (source: RecitationSource) => Promise<OfferOutcome>;
 } {
-  const { audioStore } = useServices();
+  const audioStore = useAudioStore();
   const [prompt] = useState(() => new DownloadPrompt());
   const offer = useCallback(
     (source: RecitationSource) => offerDownload(audioStore, prompt, source),

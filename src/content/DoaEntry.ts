@@ -1,6 +1,6 @@
 import type { CategoryName } from './categories';
 import { FavoriteStore } from './FavoriteStore';
-import { awaitingPreferences } from './favoritePreferences';
+import { awaitingPreferences, awaitingTable } from './favoritePreferences';
 
 /** One prayer of the collection; `id` is also its favourite key. */
 export class DoaEntry {
@@ -19,7 +19,7 @@ export class DoaEntry {
   static readonly favoriteStore = new FavoriteStore<DoaEntry>(
     'favData',
     (entry) => String(entry.id),
-    () => import('./ContentCatalog').then(({ catalog }) => catalog.doaCollection()),
+    awaitingTable,
     awaitingPreferences,
   );
 

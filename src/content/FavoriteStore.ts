@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
-import { SerialQueue } from '../app/SerialQueue';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { SerialQueue } from '../lib/SerialQueue';
 import type { PreferenceStore } from '../platform/types';
 
 /**
@@ -20,15 +20,16 @@ export class FavoriteStore<E> extends ChangeNotifier {
   constructor(
     readonly key: string,
     private readonly keyOf: (entry: E) => string,
-    private readonly table: () => Promise<readonly E[]>,
+    private table: () => Promise<readonly E[]>,
     private preferences: () => Promise<PreferenceStore>,
   ) {
     super();
   }
 
-  /** Points the store at the platform's preferences (done once at start-up). */
-  usePreferences(preferences: () => Promise<PreferenceStore>): void {
+  /** Points the store at the platform's preferences and its table (done once at start-up). */
+  connect(preferences: () => Promise<PreferenceStore>, table: () => Promise<readonly E[]>): void {
     this.preferences = preferences;
+    this.table = table;
   }
 
   /**

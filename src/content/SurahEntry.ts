@@ -1,5 +1,5 @@
 import { FavoriteStore } from './FavoriteStore';
-import { awaitingPreferences } from './favoritePreferences';
+import { awaitingPreferences, awaitingTable } from './favoritePreferences';
 
 /** One surah of the Juz Amma list; `index` (its position there) is also its favourite key. */
 export class SurahEntry {
@@ -18,7 +18,7 @@ export class SurahEntry {
   static readonly favoriteStore = new FavoriteStore<SurahEntry>(
     'favJuz',
     (entry) => String(entry.index),
-    () => import('./ContentCatalog').then(({ catalog }) => catalog.juzAmma()),
+    awaitingTable,
     awaitingPreferences,
   );
 

@@ -63,13 +63,13 @@ describe('catalog', () => {
 /** The record types with their favourite stores as start-up leaves them, over `prefs`. */
 async function freshRecordTypes(prefs: FakePreferenceStore) {
   vi.resetModules();
-  const [{ DoaEntry }, { SurahEntry }, fresh] = await Promise.all([
+  const [{ DoaEntry }, { SurahEntry }, fresh, { connectFavorites }] = await Promise.all([
     import('./DoaEntry'),
     import('./SurahEntry'),
     import('./ContentCatalog'),
+    import('./connectFavorites'),
   ]);
-  DoaEntry.favoriteStore.usePreferences(() => Promise.resolve(prefs));
-  SurahEntry.favoriteStore.usePreferences(() => Promise.resolve(prefs));
+  connectFavorites(() => Promise.resolve(prefs));
   await DoaEntry.loadFavorites();
   await SurahEntry.loadFavorites();
   return { DoaEntry, SurahEntry, catalog: fresh.catalog };
@@ -111,7 +111,8 @@ describe('favourites over the real tables', () => {
     fresh.sortByTitle(await fresh.catalog.doaCollection());
     const { DoaEntry } = await import('./DoaEntry');
     const prefs = new FakePreferenceStore({ favData: ['881'] });
-    DoaEntry.favoriteStore.usePreferences(() => Promise.resolve(prefs));
+    const { connectFavorites } = await import('./connectFavorites');
+    connectFavorites(() => Promise.resolve(prefs));
     await DoaEntry.loadFavorites();
     expect(DoaEntry.favorites.map((d) => [d.id, d.title])).toEqual([
       [881, 'Doa Untuk Mendapatkan Rizqi yang Halal'],

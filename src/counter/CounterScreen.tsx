@@ -1,9 +1,9 @@
 import { createAnimation, IonModal, type Animation } from '@ionic/react';
 import { mdiRestore } from '@mdi/js';
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
-import { Icon } from '../app/Icon';
-import { PageBackButton } from '../app/PageBackButton';
-import { useSettings } from '../app/useSettings';
+import { Icon } from '../ui/Icon';
+import { PageBackButton } from '../ui/PageBackButton';
+import { useSettings } from '../settings/useSettings';
 import { useCounter } from './useCounter';
 import styles from './CounterScreen.module.css';
 

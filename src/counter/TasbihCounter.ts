@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
-import { SerialQueue } from '../app/SerialQueue';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { SerialQueue } from '../lib/SerialQueue';
 import type { PreferenceStore } from '../platform/types';
 
 export const COUNT_KEY = 'count';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useChangeNotifier } from '../app/useChangeNotifier';
-import { useServices } from '../app/useServices';
+import { useChangeNotifier } from '../lib/useChangeNotifier';
+import { usePlatform } from '../platform/PlatformContext';
 import { TasbihCounter } from './TasbihCounter';
 
 /** The screen's own counter, loading the stored count as the screen opens. */
 export function useCounter(): TasbihCounter {
-  const { platform } = useServices();
+  const platform = usePlatform();
   const [counter] = useState(() => new TasbihCounter(() => Promise.resolve(platform.preferences)));
   useEffect(() => {
     void counter.load();

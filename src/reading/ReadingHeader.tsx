@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { HeaderGradient } from '../app/HeaderGradient';
-import { PageBackButton } from '../app/PageBackButton';
+import { HeaderGradient } from '../ui/HeaderGradient';
+import { PageBackButton } from '../ui/PageBackButton';
 import styles from './ReadingHeader.module.css';
 
 interface ReadingHeaderProps {

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { NightModeButton } from '../app/NightModeButton';
-import { TextSizeButton } from '../app/TextSizeButton';
-import { TranslationButton } from '../app/TranslationButton';
-import { useServices } from '../app/useServices';
-import { useSettings } from '../app/useSettings';
+import { NightModeButton } from '../ui/NightModeButton';
+import { TextSizeButton } from '../ui/TextSizeButton';
+import { TranslationButton } from '../ui/TranslationButton';
+import { usePlatform } from '../platform/PlatformContext';
+import { useSettings } from '../settings/useSettings';
 import { AudioButtons } from '../audio/AudioButtons';
 import { YASIN_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
@@ -21,7 +21,7 @@ const LAYOUT = VERSE_LAYOUTS.yasin;
 /** Surah Yā Sīn with the prayer read after it, and its recitation. */
 export function SurahYasinScreen() {
   const settings = useSettings();
-  const { platform } = useServices();
+  const platform = usePlatform();
   // The recitation is heard once through; it never repeats, whatever "loopAudio" says.
   const audio = useAudioController({ fileName: YASIN_RECORDING.fileName, honoursLoop: false });
   const arabic = useCatalog(catalog.yasinArabic);

@@ -1,7 +1,7 @@
 import { IonRange } from '@ionic/react';
 import { BottomSheet } from './BottomSheet';
 import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN, sizeLabel } from './sizeLabel';
-import { useSettings } from './useSettings';
+import { useSettings } from '../settings/useSettings';
 import styles from './TextSizeSheet.module.css';
 
 /** One slider over the Arabic size; every movement is applied, stored and shown at once. */

@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../platform/types';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 
 export const SETTING_KEYS = {
   nightMode: 'temaku',

@@ -1,9 +1,8 @@
 import type { AppSettings } from './AppSettings';
-import { useChangeNotifier } from './useChangeNotifier';
-import { useServices } from './useServices';
+import { useChangeNotifier } from '../lib/useChangeNotifier';
+import { useAppSettings } from './SettingsContext';
 
 /** The one AppSettings; the caller re-renders on each of its notifications. */
 export function useSettings(): AppSettings {
-  const { settings } = useServices();
-  return useChangeNotifier(settings);
+  return useChangeNotifier(useAppSettings());
 }

@@ -1,6 +1,6 @@
 import { IconButton } from './IconButton';
 import { icons } from './icons';
-import { useSettings } from './useSettings';
+import { useSettings } from '../settings/useSettings';
 
 export function TranslationButton() {
   const settings = useSettings();

@@ -1,6 +1,6 @@
 import { IconButton } from './IconButton';
 import { icons } from './icons';
-import { useNavigator } from './useNavigator';
+import { useNavigator } from '../navigation/useNavigator';
 
 /** Closes the current page: one step back on the stack that holds it. */
 export function PageBackButton() {
