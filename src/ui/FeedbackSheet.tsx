@@ -1,0 +1,54 @@
+import { IonModal } from '@ionic/react';
+import { useEffect } from 'react';
+import { Icon } from './Icon';
+import styles from './FeedbackSheet.module.css';
+
+/** What a feedback sheet says: white icon and bold white text on one colour. */
+export interface Feedback {
+  readonly text: string;
+  readonly background: string;
+  /** An SVG path of a 24 × 24 box (see icons.ts). */
+  readonly icon: string;
+}
+
+/** How long a feedback sheet stays before it closes itself. */
+export const FEEDBACK_DURATION_MS = 1200;
+
+/**
+ * A modal sheet rising from the bottom with one row: icon and text. It closes itself after
+ * FEEDBACK_DURATION_MS and at once when tapped; either way only the sheet closes.
+ * Show a new object (not the same one again) for each notice.
+ */
+export function FeedbackSheet({
+  feedback,
+  onClose,
+}: {
+  feedback: Feedback | null;
+  onClose: () => void;
+}) {
+  useEffect(() => {
+    if (feedback === null) return;
+    const timer = window.setTimeout(onClose, FEEDBACK_DURATION_MS);
+    return () => window.clearTimeout(timer);
+  }, [feedback, onClose]);
+
+  return (
+    <IonModal
+      isOpen={feedback !== null}
+      onDidDismiss={onClose}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      className={styles.sheet}
+      aria-label={feedback?.text}
+      style={{ '--feedback-background': feedback?.background }}
+    >
+      {feedback !== null && (
+        <button type="button" className={styles.row} onClick={onClose}>
+          <Icon path={feedback.icon} size={24} />
+          <span className={styles.text}>{feedback.text}</span>
+        </button>
+      )}
+    </IonModal>
+  );
+}
