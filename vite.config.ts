@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/** The UI toolkit's script modules (its stylesheets keep their effect). */
+const IONIC_SCRIPT = /node_modules\/@ionic\/(react|core)\/.*\.m?js$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -34,7 +37,17 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: {
+        // The toolkit's packages declare no side effects of their own, so every one of its
+        // components would land in the main script; its modules only define what is used.
+        moduleSideEffects: (id) => !IONIC_SCRIPT.test(id),
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
   test: {
     environment: 'jsdom',
