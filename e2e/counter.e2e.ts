@@ -76,3 +76,16 @@ test('night mode turns the page black and keeps the digits colour', async ({ pag
   await expect(page.getByTestId('counter-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await expect(value(page)).toHaveCSS('color', 'rgb(36, 243, 226)');
 });
+
+test('taps made while the page slides in are counted too', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /TASBIH DIGITAL/ }).click();
+  // A user taps as soon as the title shows, before the entrance has finished.
+  await page.getByRole('heading', { name: 'Tasbih Digital' }).waitFor();
+  const box = await value(page).boundingBox();
+  if (box === null) throw new Error('no counter value');
+  for (let i = 0; i < 25; i++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(value(page)).toHaveText('25');
+});
