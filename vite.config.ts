@@ -1,3 +1,4 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -5,9 +6,32 @@ import { VitePWA } from 'vite-plugin-pwa';
 /** The UI toolkit's script modules (its stylesheets keep their effect). */
 const IONIC_SCRIPT = /node_modules\/@ionic\/(react|core)\/.*\.m?js$/;
 
+/**
+ * The splash is painted by index.html's own inline style. A stylesheet in the head would hold that
+ * first paint until it arrives, so the app's stylesheets move to the body, after the splash: they
+ * still load at once and the app's script still waits for them, but the splash does not.
+ */
+const splashFirst: Plugin = {
+  name: 'lentara-splash-first',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const links = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? [];
+      let out = html;
+      for (const link of links) out = out.replace(link, '');
+      return out.replace(
+        '<div id="root"></div>',
+        `${links.join('').trim()}\n    <div id="root"></div>`,
+      );
+    },
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
+    splashFirst,
     // The app opens with no network: shell, fonts, images and text tables are precached.
     VitePWA({
       registerType: 'autoUpdate',
