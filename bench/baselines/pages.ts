@@ -9,6 +9,8 @@ export const BASELINE_PAGES = {
   home: 'home.html',
   tiles: 'yasin-tiles.html',
   merged: 'yasin-merged.html',
+  /** Home with both Yā Sīn states as templates, inserted into the loaded page on the tap. */
+  yasinInPage: 'yasin-in-page.html',
 } as const;
 
 function escapeHtml(text: string): string {
@@ -19,7 +21,7 @@ function escapeHtml(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-function page(title: string, style: string, body: string): string {
+function page(title: string, style: string, body: string, script = ''): string {
   return [
     '<!doctype html>',
     '<html lang="id">',
@@ -29,7 +31,7 @@ function page(title: string, style: string, body: string): string {
     `<title>${escapeHtml(title)}</title>`,
     `<style>${style}</style>`,
     '</head>',
-    `<body>${body}</body>`,
+    `<body>${body}${script === '' ? '' : `<script>${script}</script>`}</body>`,
     '</html>',
     '',
   ].join('\n');
@@ -63,8 +65,8 @@ function arabic(className: string, text: string): string {
   return `<div class="${className}" lang="ar" dir="rtl">${escapeHtml(text)}</div>`;
 }
 
-/** The Surah Yasin body in one of its two states, with the prayer after it. */
-export function yasinPage(texts: YasinTexts, translations: boolean, style: string): string {
+/** The Surah Yasin screen's markup in one of its two states, with the prayer after it. */
+function yasinScreen(texts: YasinTexts, translations: boolean, toggle: string | null): string {
   const verses = translations
     ? texts.arabic
         .map(
@@ -86,24 +88,52 @@ export function yasinPage(texts: YasinTexts, translations: boolean, style: strin
       : '',
     '</section>',
   ].join('');
-  const other = translations ? BASELINE_PAGES.merged : BASELINE_PAGES.tiles;
-  return page(
-    'Surah Yasin',
-    style,
-    `<div class="page">${bar('Surah Yasin', other)}` +
-      '<div class="ornament" lang="ar" aria-hidden="true">\u2122</div>' +
-      `<div class="verses">${verses}</div>${prayer}<div class="end"></div></div>`,
+  return (
+    `<div class="page">${bar('Surah Yasin', toggle)}` +
+    '<div class="ornament" lang="ar" aria-hidden="true">\u2122</div>' +
+    `<div class="verses">${verses}</div>${prayer}<div class="end"></div></div>`
   );
+}
+
+/** The Surah Yasin page in one state, linking to the page of the other. */
+export function yasinPage(texts: YasinTexts, translations: boolean, style: string): string {
+  const other = translations ? BASELINE_PAGES.merged : BASELINE_PAGES.tiles;
+  return page('Surah Yasin', style, yasinScreen(texts, translations, other));
+}
+
+/**
+ * The best a static page can do for the same steps: the home tiles, and both states of the
+ * screen as parsed templates that one listener puts into the loaded page on the tap (the tiles
+ * skip off-screen work with the same `content-visibility` as the app's).
+ */
+export function yasinInPage(texts: YasinTexts, style: string): string {
+  const templates =
+    `<template id="tiles">${yasinScreen(texts, true, '#merged')}</template>` +
+    `<template id="merged">${yasinScreen(texts, false, '#tiles')}</template>`;
+  const script = `
+const screen = document.getElementById('screen');
+document.addEventListener('click', (event) => {
+  const link = event.target.closest('a[href^="#"]');
+  const template = link && document.getElementById(link.getAttribute('href').slice(1));
+  if (!(template instanceof HTMLTemplateElement)) return;
+  event.preventDefault();
+  screen.replaceChildren(template.content.cloneNode(true));
+});`;
+  return page('Lentara', style, `<div id="screen">${homeBody('#tiles')}</div>${templates}`, script);
+}
+
+function homeBody(yasinHref: string): string {
+  const tiles = HOME_TILES.map(
+    (tile) =>
+      `<a class="home-tile" href="${tile.opens === 'yasin' ? yasinHref : '#'}">` +
+      `<b>${escapeHtml(tile.title.toUpperCase())}</b><span>${escapeHtml(tile.subtitle)}</span></a>`,
+  ).join('');
+  return `<div class="page">${bar('Lentara', null)}${tiles}</div>`;
 }
 
 /** The home screen's tiles; only the Surah Yasin one leads anywhere. */
 export function homePage(style: string): string {
-  const tiles = HOME_TILES.map(
-    (tile) =>
-      `<a class="home-tile" href="${tile.opens === 'yasin' ? BASELINE_PAGES.tiles : '#'}">` +
-      `<b>${escapeHtml(tile.title.toUpperCase())}</b><span>${escapeHtml(tile.subtitle)}</span></a>`,
-  ).join('');
-  return page('Lentara', style, `<div class="page">${bar('Lentara', null)}${tiles}</div>`);
+  return page('Lentara', style, homeBody(BASELINE_PAGES.tiles));
 }
 
 /** Writes every baseline page into `dir`; the Yā Sīn pages only when the texts exist. */
@@ -115,4 +145,5 @@ export function writeBaselines(dir: string, texts: YasinTexts | null): void {
   if (texts === null) return;
   writeFileSync(join(dir, BASELINE_PAGES.tiles), yasinPage(texts, true, style));
   writeFileSync(join(dir, BASELINE_PAGES.merged), yasinPage(texts, false, style));
+  writeFileSync(join(dir, BASELINE_PAGES.yasinInPage), yasinInPage(texts, style));
 }

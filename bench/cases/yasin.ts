@@ -3,8 +3,7 @@ import { BASELINE_PAGES } from '../baselines/pages';
 import { phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import type { ScreenState } from '../support/instrument';
-import { ratioRow, unavailableRow, type BenchRow } from '../support/report';
-import { median } from '../support/stats';
+import { sampledRatioRow, unavailableRow, type BenchRow } from '../support/report';
 
 const OPEN = 'Surah Yasin: tap → 83 tiles painted';
 const HIDE = 'Surah Yasin: hide translations (tiles → paragraph)';
@@ -74,20 +73,23 @@ async function appRun(env: BenchEnv, samples: Samples, wantToggles: boolean): Pr
   }
 }
 
-/** The same steps between static pages: each state is a page of its own. */
+/** The same steps in the static page that inserts each state's markup on the tap. */
 async function baselineRun(env: BenchEnv, samples: Samples): Promise<void> {
   const context = await phoneContext(env.browser);
   try {
     const { page } = await throttledPage(context);
-    await page.goto(`${env.baseline}/${BASELINE_PAGES.home}`);
+    await page.goto(`${env.baseline}/${BASELINE_PAGES.yasinInPage}`);
+    await page.waitForTimeout(300);
     const tile = page.getByRole('link', { name: /SURAH YASIN/ });
-    const open = await measure(page, 'tiles', () => tile.tap(), true);
+    const open = await measure(page, 'tiles', () => tile.tap(), false);
     if (open === null) throw new Error('the static Surah Yasin page did not paint its tiles');
     samples.open.push(open);
     const toggle = page.getByRole('link', { name: 'Terjemahan' });
     for (let i = 0; i < TOGGLES; i++) {
-      const hide = await measure(page, 'merged', () => toggle.tap(), true);
-      const show = await measure(page, 'tiles', () => toggle.tap(), true);
+      await page.waitForTimeout(300);
+      const hide = await measure(page, 'merged', () => toggle.tap(), false);
+      await page.waitForTimeout(300);
+      const show = await measure(page, 'tiles', () => toggle.tap(), false);
       if (hide === null || show === null) throw new Error('a static state did not paint');
       samples.hide.push(hide);
       samples.show.push(show);
@@ -123,11 +125,11 @@ export async function yasin(env: BenchEnv, baselineReady: boolean): Promise<Benc
   env.log(`yasin open: app ${fmt(app.open)} ms, baseline ${fmt(baseline.open)} ms`);
   env.log(`yasin hide: app ${fmt(app.hide)} ms, baseline ${fmt(baseline.hide)} ms`);
   env.log(`yasin show: app ${fmt(app.show)} ms, baseline ${fmt(baseline.show)} ms`);
-  const rows = [ratioRow(OPEN, 'ms', median(app.open), median(baseline.open), BUDGET)];
+  const rows = [sampledRatioRow(OPEN, 'ms', app.open, baseline.open, BUDGET)];
   if (!toggles) return [...rows, ...unavailable(togglesMissing, [HIDE, SHOW])];
   return [
     ...rows,
-    ratioRow(HIDE, 'ms', median(app.hide), median(baseline.hide), BUDGET),
-    ratioRow(SHOW, 'ms', median(app.show), median(baseline.show), BUDGET),
+    sampledRatioRow(HIDE, 'ms', app.hide, baseline.hide, BUDGET),
+    sampledRatioRow(SHOW, 'ms', app.show, baseline.show, BUDGET),
   ];
 }

@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { median } from './stats';
 
 /** One line of the table, as written to bench/results/*.json. */
 export interface BenchRow {
@@ -43,6 +44,26 @@ export function ratioRow(
     unit,
     ...(note === undefined ? {} : { note }),
   };
+}
+
+/** A ratio row from the runs' samples: medians compared, the spread of each side in the note. */
+export function sampledRatioRow(
+  name: string,
+  unit: string,
+  app: readonly number[],
+  baseline: readonly number[],
+  maxRatio: number,
+): BenchRow {
+  const spread = (xs: readonly number[]) =>
+    `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)} ${unit}`;
+  return ratioRow(
+    name,
+    unit,
+    median(app),
+    median(baseline),
+    maxRatio,
+    `spread: app ${spread(app)}, baseline ${spread(baseline)} (${app.length} and ${baseline.length} runs)`,
+  );
 }
 
 export function unavailableRow(
