@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cleanTranslation, hasTranslationDebris } from './cleanTranslation';
+import { asSentence, cleanTranslation, hasTranslationDebris } from './cleanTranslation';
+import { correctTranslation } from './translationCorrections';
 
 describe('cleanTranslation', () => {
   it.each([
@@ -50,5 +51,36 @@ describe('cleanTranslation', () => {
     expect(hasTranslationDebris('(Pada hari itu')).toBe(true);
     expect(hasTranslationDebris('akhir) kata')).toBe(true);
     expect(hasTranslationDebris('(a) (b (c))')).toBe(false);
+  });
+});
+
+describe('asSentence', () => {
+  it.each([
+    ['Pemilik hari pembalasan', 'Pemilik hari pembalasan.'],
+    ['dan Dia Mahatinggi, Mahabesar', 'dan Dia Mahatinggi, Mahabesar.'],
+    ['(Lauḥ Maḥfūẓ)', '(Lauḥ Maḥfūẓ).'],
+    ['Mereka berkata, "Ya Tuhan kami"', 'Mereka berkata, "Ya Tuhan kami."'],
+    // A quotation that runs on into the next verse is closed, one that began before is opened.
+    ['kepada mereka, "Takutlah kamu akan siksa', 'kepada mereka, "Takutlah kamu akan siksa."'],
+    ['dan tempat (kami) kembali."', '"dan tempat (kami) kembali."'],
+    // Already a sentence, or running on.
+    ['Apakah kamu tidak melihat?', 'Apakah kamu tidak melihat?'],
+    ['(yaitu) jalan orang-orang yang lurus,', '(yaitu) jalan orang-orang yang lurus,'],
+    ['', ''],
+  ])('%s', (verse, sentence) => {
+    expect(asSentence(verse)).toBe(sentence);
+  });
+});
+
+describe('correctTranslation', () => {
+  it('mends the listed typing errors of a verse and leaves other verses alone', () => {
+    expect(correctTranslation(36, 17, 'hanyalah meyampaikan (perintah Allah)')).toBe(
+      'hanyalah menyampaikan (perintah Allah)',
+    );
+    expect(correctTranslation(36, 18, 'meyampaikan')).toBe('meyampaikan');
+  });
+
+  it('stops when the package no longer holds the text to mend', () => {
+    expect(() => correctTranslation(36, 17, 'hanyalah menyampaikan')).toThrow(/36:17.*meyampaikan/u);
   });
 });

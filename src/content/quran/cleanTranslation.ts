@@ -55,3 +55,23 @@ export function hasTranslationDebris(text: string): boolean {
   }
   return depth !== 0;
 }
+
+/**
+ * The package's verses end without a full stop, and a quotation that runs over several verses
+ * opens in one and closes in another. Each verse is made a sentence of its own, so that verses
+ * joined into one text read as sentences: a full stop where no closing punctuation stands, and
+ * the quotation mark that the verse lacks (a closing one at its end, an opening one at its start).
+ */
+export function asSentence(text: string): string {
+  if (text === '') return text;
+  let sentence = /[.!?,;:]["”’)]*$/u.test(text)
+    ? text
+    : text.replace(/(["”’]*)$/u, (closing: string) => `.${closing}`);
+  const quotes = [...sentence.matchAll(/"/gu)];
+  if (quotes.length % 2 === 1) {
+    const last = quotes[quotes.length - 1];
+    const opening = last !== undefined && /^["][\p{L}\p{N}(]/u.test(sentence.slice(last.index, last.index + 2));
+    sentence = opening ? `${sentence}"` : `"${sentence}`;
+  }
+  return sentence;
+}

@@ -3,15 +3,21 @@
  * through `ChapterSource`, so that the build script reads the package and tests can too.
  */
 import { numberedVerse, standardizeMarks } from './arabicMarks';
-import { cleanTranslation } from './cleanTranslation';
+import { asSentence, cleanTranslation } from './cleanTranslation';
 import type { DerivedSurah, DerivedYasin, QuranExcerpt } from './derivedTypes';
 import type { PackageChapter, PackageVerse } from './quranPackage';
 import { quranRefKey } from '../sourceText';
 import { transliterate, transliterateVerse } from './transliterate';
+import { correctTranslation } from './translationCorrections';
 
 export type ChapterSource = (surah: number) => PackageChapter;
 
 export const YASIN = 36;
+
+/** A verse's translation as shown: typing errors mended, footnotes dropped. */
+export function verseTranslation(surah: number, verse: PackageVerse): string {
+  return cleanTranslation(correctTranslation(surah, verse.id, verse.translation));
+}
 
 /** "01. " … "83. " */
 export function yasinNumber(verse: number): string {
@@ -22,7 +28,7 @@ export function deriveYasin(chapter: PackageChapter): DerivedYasin {
   const verses = chapter.verses;
   return {
     arabic: verses.map((v) => numberedVerse(standardizeMarks(v.text), v.id)),
-    translation: verses.map((v) => yasinNumber(v.id) + cleanTranslation(v.translation)),
+    translation: verses.map((v) => yasinNumber(v.id) + verseTranslation(chapter.id, v)),
     latin: verses.map((v) => transliterateVerse(chapter.id, v.id, standardizeMarks(v.text))),
   };
 }
@@ -38,7 +44,7 @@ export function deriveSurah(chapter: PackageChapter, yasin?: DerivedYasin): Deri
   return {
     surah: chapter.id,
     arabicVerses: chapter.verses.map((v) => numberedVerse(standardizeMarks(v.text), v.id)),
-    translationVerses: chapter.verses.map((v) => cleanTranslation(v.translation)),
+    translationVerses: chapter.verses.map((v) => verseTranslation(chapter.id, v)),
   };
 }
 
@@ -152,7 +158,8 @@ export function deriveExcerpt(ref: string, chapters: ChapterSource): QuranExcerp
     surah,
     verses: verses.map((v) => v.id),
     arabic: verses.map((v) => standardizeMarks(v.text)),
-    translation: verses.map((v) => cleanTranslation(v.translation)),
+    // The tables join the verses of a reference: each reads as a sentence of its own.
+    translation: verses.map((v) => asSentence(verseTranslation(surah, v))),
     latin: verses.map((v) => transliterateVerse(surah, v.id, standardizeMarks(v.text))),
   };
 }
