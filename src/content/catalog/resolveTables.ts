@@ -1,7 +1,7 @@
 import type { QuranExcerpts } from '../quran/derivedTypes';
 import derived from '../quran/derived/excerpts.json';
-import { resolveRef, resolveText, type TextColumn } from '../quran/resolveSource';
-import { isQuranRef, type SourceText } from '../sourceText';
+import { resolveText, type TextColumn } from '../quran/resolveSource';
+import type { SourceText } from '../sourceText';
 
 const excerpts = derived as QuranExcerpts;
 
@@ -22,13 +22,8 @@ const PRAYER_LEAD_IN = /^\([^)]*\bberdoa\),\s*"/u;
  * starts at its own words, as its Arabic does.
  */
 export function resolvePrayer(text: SourceText, column: TextColumn): string {
-  if (typeof text === 'string') return text;
-  return text
-    .map((piece) => {
-      if (!isQuranRef(piece)) return piece;
-      const verse = resolveRef(piece, column, excerpts);
-      if (column === 'arabic') return verse.replace(HIZB_MARK, '');
-      return column === 'translation' ? verse.replace(PRAYER_LEAD_IN, '') : verse;
-    })
-    .join('');
+  return resolveText(text, column, excerpts, (verse) => {
+    if (column === 'arabic') return verse.replace(HIZB_MARK, '');
+    return column === 'translation' ? verse.replace(PRAYER_LEAD_IN, '') : verse;
+  });
 }

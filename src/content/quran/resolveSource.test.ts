@@ -38,7 +38,7 @@ describe('resolveText', () => {
 
   it.each([
     ['arabic', 'أ ب\nج ۞'],
-    ['latin', 'Alif bā\nJīm ۞'],
+    ['latin', 'Alif bā\njīm ۞'],
     ['translation', 'satu dua\nlima ۞'],
   ] as const)('joins the verses of a reference with a blank (%s)', (column, text) => {
     expect(resolveText([{ quran: '9:1-2' }, '\n', { quran: '9:5' }, ' ۞'], column, excerpts)).toBe(
@@ -49,7 +49,7 @@ describe('resolveText', () => {
   it('numbers the Arabic verses only when the reference asks, and only the Arabic', () => {
     const text = ['x ', { quran: '9:1-2', numbered: true }] as const;
     expect(resolveText(text, 'arabic', excerpts)).toBe('x أ (1) ب (2)');
-    expect(resolveText(text, 'latin', excerpts)).toBe('x Alif bā');
+    expect(resolveText(text, 'latin', excerpts)).toBe('x alif bā');
     expect(resolveText([{ quran: '9:5' }], 'arabic', excerpts)).toBe('ج');
   });
 

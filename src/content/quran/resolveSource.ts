@@ -46,10 +46,25 @@ export function resolveRef(ref: QuranRef, column: TextColumn, excerpts: QuranExc
   return excerpt[column].join(' ');
 }
 
-/** A plain text as it stands; the pieces of a composed text joined as they stand. */
-export function resolveText(text: SourceText, column: TextColumn, excerpts: QuranExcerpts): string {
+/**
+ * A plain text as it stands; the pieces of a composed text joined as they stand. In the Latin,
+ * a verse that does not open the text reads on in small letters, like the verses after the first.
+ * `adapt` is given each reference's text before it is joined.
+ */
+export function resolveText(
+  text: SourceText,
+  column: TextColumn,
+  excerpts: QuranExcerpts,
+  adapt: (verses: string) => string = (verses) => verses,
+): string {
   if (typeof text === 'string') return text;
-  return text
-    .map((piece) => (typeof piece === 'string' ? piece : resolveRef(piece, column, excerpts)))
-    .join('');
+  let out = '';
+  for (const piece of text) {
+    if (typeof piece === 'string') out += piece;
+    else {
+      const resolved = adapt(resolveRef(piece, column, excerpts));
+      out += column === 'latin' && out.trim() !== '' ? runOn(resolved) : resolved;
+    }
+  }
+  return out;
 }

@@ -267,7 +267,7 @@ describe('Quran in the recitations', () => {
   it.each([
     ['tahlil', 14, '11:73#6-', true],
     ['tahlil', 41, '2:201#4-', true],
-    ['istighosah', 15, '2:286#44-', false],
+    ['istighosah', 15, '2:286#44-', true],
     ['istighosah', 20, '3:147#7-', true],
     ['istighosah', 21, '7:89#34-', true],
   ] as const)('%s step %i reads the words %s', (name, step, key, latinFromRef) => {

@@ -7,8 +7,7 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
     title: 'Ayat Kursy',
     keywords: 'ayat kursi kursyi ayatul albaqarah baqarah pelindung perlindungan',
     arabic: [{ quran: '2:255' }],
-    latin:
-      "Allōhu lā ilāha illā huwal ḥayyul qoyyūm lā ta'khudzuhū sinatun wa lā naum lahū mā fis samāwāti wa mā fil ardl man dzal ladzī yasyfa'u 'indahū illā bi'idznih ya'lamu mā baina aidīhim wa mā kholfahum wa lā yuḥīthūna bisyai'in min 'ilmihī illā bimā syā' wasi'a kursiyyuhus samāwāti wal ardl wa lā ya'ūduhū ḥifdhuhumā wa huwal 'aliyyul 'adhīm",
+    latin: [{ quran: '2:255' }],
     translation: [{ quran: '2:255' }],
     note: '',
   },
@@ -45,12 +44,15 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
       { quran: '13:39' },
       '\nإِلٰهِيْ بِالتَّجَلِّي الْأَعْظَمِ فِيْ لَيْلَةِ النِّصْفِ مِنْ شَهْرِ شَعْبَانَ الْمُكَرَّمِ الَّتِيْ يُفْرَقُ فِيْهَا كُلُّ أَمْرٍ حَكِيْمٍ وَيُبْرَمُ أَنْ تَكْشِفَ عَنَّا مِنَ الْبَلَاءِ وَالْبَلْوَاءِ مَا نَعْلَمُ وَمَا لَا نَعْلَمُ وَأَنْتَ بِهِ أَعْلَمُ إِنَّكَ أَنْتَ الْأَعَزُّ الْأَكْرَمُ\nوَصَلَّى اللّٰهُ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ وَسَلَّمَ',
     ],
-    latin:
-      "Allōhumma yā dzal manni wa lā yumannu 'alaihi yā dzal jalāli wal ikrōmi yā dzath thouli wal in'ām lā ilāha illā anta dhohrol lāji'īna wa jārol mustajīrīna wa amānal khō'ifīn\nAllōhumma in kunta katabtanī 'indaka fī ummil kitābi syaqiyyan au maḥrūman au mathrūdan au muqtaron 'alayya fir rizqi famḥullōhumma bifadllika syaqōwatī wa ḥirmānī wa thordī wa iqtāro rizqī wa aṡbitnī 'indaka fī ummil kitābi sa'īdan marzūqon muwaffaqon lil khoirōt\nfa innaka qulta wa qoulukal ḥaqqu fī kitābikal munzali 'alā lisāni nabiyyikal mursal yamḥullōhu mā yasyā'u wa yuṡbitu wa 'indahū ummul kitāb\nilāhī bit tajallil a'dhomi fī lailatin nishfi min syahri sya'bānal mukarromil latī yufroqu fīhā kullu amrin ḥakīmin wa yubromu an taksyifa 'annā minal balā'i wal balwā'i mā na'lamu wa mā lā na'lamu wa anta bihī a'lamu innaka antal a'azzul akrom\nwa shollallōhu 'alā sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī wa sallam",
+    latin: [
+      "Allōhumma yā dzal manni wa lā yumannu 'alaihi yā dzal jalāli wal ikrōmi yā dzath thouli wal in'ām lā ilāha illā anta dhohrol lāji'īna wa jārol mustajīrīna wa amānal khō'ifīn\nAllōhumma in kunta katabtanī 'indaka fī ummil kitābi syaqiyyan au maḥrūman au mathrūdan au muqtaron 'alayya fir rizqi famḥullōhumma bifadllika syaqōwatī wa ḥirmānī wa thordī wa iqtāro rizqī wa aṡbitnī 'indaka fī ummil kitābi sa'īdan marzūqon muwaffaqon lil khoirōt\nfa innaka qulta wa qoulukal ḥaqqu fī kitābikal munzali 'alā lisāni nabiyyikal mursal ",
+      { quran: '13:39' },
+      "\nilāhī bit tajallil a'dhomi fī lailatin nishfi min syahri sya'bānal mukarromil latī yufroqu fīhā kullu amrin ḥakīmin wa yubromu an taksyifa 'annā minal balā'i wal balwā'i mā na'lamu wa mā lā na'lamu wa anta bihī a'lamu innaka antal a'azzul akrom\nwa shollallōhu 'alā sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī wa sallam",
+    ],
     translation: [
       'Ya Allah, wahai Pemilik anugerah yang tidak pernah diberi anugerah, wahai Tuhan Yang Maha Agung dan Maha Mulia, wahai Pemilik karunia dan kenikmatan. Tiada Tuhan selain Engkau, sandaran orang-orang yang berlindung, pelindung orang-orang yang meminta perlindungan, dan pemberi rasa aman bagi orang-orang yang ketakutan.\nYa Allah, jika Engkau telah menuliskan aku di sisi-Mu dalam Ummul Kitab sebagai orang yang celaka, terhalang, terusir, atau sempit rezekinya, maka hapuskanlah, ya Allah, dengan karunia-Mu, kecelakaanku, keterhalanganku, keterusiranku, dan kesempitan rezekiku, dan tetapkanlah aku di sisi-Mu dalam Ummul Kitab sebagai orang yang bahagia, luas rezekinya, dan diberi taufik kepada kebaikan.\nSebab Engkau telah berfirman, dan firman-Mu adalah kebenaran, dalam kitab-Mu yang diturunkan melalui lisan Nabi-Mu yang diutus: "',
       { quran: '13:39' },
-      '."\nWahai Tuhanku, demi penampakan-Mu yang paling agung pada malam pertengahan bulan Sya\'ban yang mulia, malam dipisahkannya dan ditetapkannya setiap urusan yang penuh hikmah, hindarkanlah kami dari bala dan cobaan, baik yang kami ketahui maupun yang tidak kami ketahui, sedangkan Engkau lebih mengetahuinya. Sesungguhnya Engkau Maha Perkasa lagi Maha Mulia.\nSemoga Allah melimpahkan salawat dan salam kepada junjungan kami Nabi Muhammad, kepada keluarga, dan para sahabatnya.',
+      '"\nWahai Tuhanku, demi penampakan-Mu yang paling agung pada malam pertengahan bulan Sya\'ban yang mulia, malam dipisahkannya dan ditetapkannya setiap urusan yang penuh hikmah, hindarkanlah kami dari bala dan cobaan, baik yang kami ketahui maupun yang tidak kami ketahui, sedangkan Engkau lebih mengetahuinya. Sesungguhnya Engkau Maha Perkasa lagi Maha Mulia.\nSemoga Allah melimpahkan salawat dan salam kepada junjungan kami Nabi Muhammad, kepada keluarga, dan para sahabatnya.',
     ],
     note: "Doa ini dibaca pada malam nisfu (pertengahan) Sya'ban, yaitu malam tanggal 15 Sya'ban, sesudah sholat Maghrib.\n\nDi banyak tempat doa ini didahului dengan membaca Surah Yasin tiga kali: yang pertama dengan niat memohon panjang umur dalam ketaatan, yang kedua memohon dijauhkan dari bala dan diluaskan rezeki yang halal, yang ketiga memohon ditetapkan iman hingga akhir hayat. Sesudah setiap bacaan Yasin, doa ini dibaca.",
   },
@@ -95,13 +97,12 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
     title: 'Ayat Seribu Dinar',
     keywords: 'seribu dinar rezeki rejeki rizki jalan keluar thalaq talak',
     arabic: [{ quran: '65:2', words: '25-' }, ' ', { quran: '65:3' }],
-    latin:
-      "Wa man yattaqillāha yaj'al lahū makhrojā\nwa yarzuqhu min ḥaiṡu lā yaḥtasib wa man yatawakkal 'alallōhi fahuwa ḥasbuh innallōha bālighu amrih qod ja'alallōhu likulli syai'in qodrō",
+    latin: [{ quran: '65:2', words: '25-' }, ' ', { quran: '65:3' }],
     translation: [
       'Barang siapa bertakwa kepada Allah, niscaya Dia akan membukakan jalan keluar baginya. ',
       { quran: '65:3' },
     ],
-    note: 'Ayat Seribu Dinar adalah bagian akhir ayat 2 dan ayat 3 Surah at-Thalaq, mulai dari "wa man yattaqillāha yaj\'al lahū makhrojā" sampai "qod ja\'alallōhu likulli syai\'in qodrō". Di sini ayat 2 ditulis mulai dari kalimat itu, disusul ayat 3 secara utuh.\n\nAyat ini banyak diamalkan, misalnya sesudah sholat fardhu atau sholat Dhuha, dengan harapan diberi jalan keluar dari kesulitan dan rezeki dari arah yang tidak disangka-sangka.',
+    note: 'Ayat Seribu Dinar adalah bagian akhir ayat 2 dan ayat 3 Surah at-Thalaq, mulai dari "wamay yattaqillāha yaj\'al lahū makhrojā" sampai "qod ja\'alallōhu likulli syai\'in qodrō". Di sini ayat 2 ditulis mulai dari kalimat itu, disusul ayat 3 secara utuh.\n\nAyat ini banyak diamalkan, misalnya sesudah sholat fardhu atau sholat Dhuha, dengan harapan diberi jalan keluar dari kesulitan dan rezeki dari arah yang tidak disangka-sangka.',
   },
   {
     id: 508,
@@ -181,8 +182,12 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
       ' ',
       { quran: '10:82' },
     ],
-    latin:
-      "Bismillāhirroḥmānirroḥīm\nAllōhumma innā naj'aluka fī nuḥūrihim wa na'ūdzu bika min syurūrihim\nmā ji'tum bihis siḥr innallōha sayubthiluh innallōha lā yushliḥu 'amalal mufsidīn\nwa yuḥiqqullōhul ḥaqqo bikalimātihī wa lau karihal mujrimūn",
+    latin: [
+      "Bismillāhirroḥmānirroḥīm\nAllōhumma innā naj'aluka fī nuḥūrihim wa na'ūdzu bika min syurūrihim\n",
+      { quran: '10:81', words: '5-' },
+      ' ',
+      { quran: '10:82' },
+    ],
     translation: [
       'Dengan nama Allah Yang Maha Pengasih lagi Maha Penyayang.\nYa Allah, sesungguhnya kami menjadikan Engkau di hadapan leher mereka, dan kami berlindung kepada-Mu dari kejahatan mereka.\nApa yang kamu lakukan itu adalah sihir; sesungguhnya Allah akan menampakkan kepalsuannya. Sungguh, Allah tidak akan membiarkan terus berlangsungnya pekerjaan orang-orang yang berbuat kerusakan. ',
       { quran: '10:82' },
@@ -198,8 +203,11 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
       { quran: '21:87', words: '19-' },
       '\nلَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ يُحْيِيْ وَيُمِيْتُ وَهُوَ حَيٌّ لَا يَمُوْتُ بِيَدِهِ الْخَيْرُ وَإِلَيْهِ الْمَصِيْرُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ\nلَا إِلٰهَ إِلَّا اللّٰهُ إِقْرَارًا بِرُبُوْبِيَّتِهِ سُبْحَانَ اللّٰهِ خُضُوْعًا لِعَظَمَتِهِ\nاَللّٰهُمَّ يَا نُوْرَ السَّمَاوَاتِ وَالْأَرْضِ يَا عِمَادَ السَّمَاوَاتِ وَالْأَرْضِ يَا جَمَالَ السَّمَاوَاتِ وَالْأَرْضِ يَا قَيُّوْمَ السَّمَاوَاتِ وَالْأَرْضِ يَا ذَا الْجَلَالِ وَالْإِكْرَامِ\nيَا صَرِيْخَ الْمُسْتَصْرِخِيْنَ يَا غِيَاثَ الْمُسْتَغِيْثِيْنَ يَا مُجِيْبَ دَعْوَةِ الْمُضْطَرِّيْنَ يَا أَرْحَمَ الرَّاحِمِيْنَ\nوَصَلَّى اللّٰهُ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ أَجْمَعِيْنَ',
     ],
-    latin:
-      "Bismillāhirroḥmānirroḥīm\nlā ilāha illallōhul malikul ḥaqqul mubīn lā ilāha illallōhul 'adlul yaqīn lā ilāha illallōhu robbunā wa robbu ābā'inal awwalīn subḥānaka innī kuntu minadh dhōlimīn\nlā ilāha illallōhu waḥdahū lā syarīka lahū lahul mulku wa lahul ḥamdu yuḥyī wa yumītu wa huwa ḥayyun lā yamūtu biyadihil khoiru wa ilaihil mashīru wa huwa 'alā kulli syai'in qodīr\nlā ilāha illallōhu iqrōron birubūbiyyatihī subḥānallōhi khudlū'an li'adhomatih\nAllōhumma yā nūros samāwāti wal ardli yā 'imādas samāwāti wal ardli yā jamālas samāwāti wal ardli yā qoyyūmas samāwāti wal ardli yā dzal jalāli wal ikrōm\nyā shorīkhol mustashrikhīna yā ghiyāṡal mustaghīṡīna yā mujība da'watil mudlthorrīna yā arḥamar rōḥimīn\nwa shollallōhu 'alā sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī ajma'īn",
+    latin: [
+      "Bismillāhirroḥmānirroḥīm\nlā ilāha illallōhul malikul ḥaqqul mubīn lā ilāha illallōhul 'adlul yaqīn lā ilāha illallōhu robbunā wa robbu ābā'inal awwalīn ",
+      { quran: '21:87', words: '19-' },
+      "\nlā ilāha illallōhu waḥdahū lā syarīka lahū lahul mulku wa lahul ḥamdu yuḥyī wa yumītu wa huwa ḥayyun lā yamūtu biyadihil khoiru wa ilaihil mashīru wa huwa 'alā kulli syai'in qodīr\nlā ilāha illallōhu iqrōron birubūbiyyatihī subḥānallōhi khudlū'an li'adhomatih\nAllōhumma yā nūros samāwāti wal ardli yā 'imādas samāwāti wal ardli yā jamālas samāwāti wal ardli yā qoyyūmas samāwāti wal ardli yā dzal jalāli wal ikrōm\nyā shorīkhol mustashrikhīna yā ghiyāṡal mustaghīṡīna yā mujība da'watil mudlthorrīna yā arḥamar rōḥimīn\nwa shollallōhu 'alā sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī ajma'īn",
+    ],
     translation:
       'Dengan nama Allah Yang Maha Pengasih lagi Maha Penyayang.\nTiada Tuhan selain Allah, Raja Yang Mahabenar lagi Maha Nyata. Tiada Tuhan selain Allah Yang Maha Adil lagi Maha Yakin. Tiada Tuhan selain Allah, Tuhan kami dan Tuhan nenek moyang kami yang terdahulu. Mahasuci Engkau, sesungguhnya aku termasuk orang-orang yang zalim.\nTiada Tuhan selain Allah Yang Maha Esa, tiada sekutu bagi-Nya. Milik-Nya segala kerajaan dan milik-Nya segala puji. Dia menghidupkan dan mematikan, dan Dia Maha Hidup, tidak akan mati. Di tangan-Nya segala kebaikan, kepada-Nya tempat kembali, dan Dia Maha Kuasa atas segala sesuatu.\nTiada Tuhan selain Allah, sebagai pengakuan atas ketuhanan-Nya. Mahasuci Allah, sebagai ketundukan kepada keagungan-Nya.\nYa Allah, wahai cahaya langit dan bumi, wahai penopang langit dan bumi, wahai keindahan langit dan bumi, wahai pengatur langit dan bumi, wahai Tuhan Yang Maha Agung dan Maha Mulia.\nWahai penolong orang-orang yang berteriak meminta tolong, wahai penyelamat orang-orang yang memohon pertolongan, wahai Yang mengabulkan doa orang-orang yang terdesak, wahai Yang Paling Penyayang di antara para penyayang.\nSemoga Allah melimpahkan salawat kepada junjungan kami Nabi Muhammad, kepada keluarga, dan seluruh sahabatnya.',
     note: '',
@@ -228,16 +236,21 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
       '\n',
       { quran: '37:180-182' },
     ],
-    latin:
-      "Bismillāhirroḥmānirroḥīm\nAllōhumma dzis sulthōnil 'adhīmi wa dzil mannil qodīmi wa dzil wajhil karīmi wa waliyyil kalimātit tāmmāti wad da'awātil mustajābāti 'āqilil ḥasani wal ḥusaini min anfusil ḥaqqi 'ainil qudroti wan nādhirīna wa 'ainil insi wal jinni wasy syayāthīn\nwa in yakādul ladzīna kafarū layuzliqūnaka bi'abshōrihim lammā sami'udz dzikro wa yaqūlūna innahū lamajnūn wa mā huwa illā dzikrul lil 'ālamīn\nwa mustajābi luqmānal ḥakīmi wa wariṡa sulaimānu dāwūda 'alaihimas salāmu yā wadūdu yā dzal 'arsyil majīd\nthowwil 'umrī wa shoḥḥiḥ jasadī waqdli ḥājatī wa akṡir amwālī wa aulādī wa ḥabbibnī lin nāsi ajma'īna wa bā'id 'annil 'adāwata wal khushūmata min jamī'i banī ādama 'alaihis salām\nliyundziro man kāna ḥayyan wa yaḥiqqol qoulu 'alal kāfirīn\nsubḥāna robbika robbil 'izzati 'ammā yashifūn wa salāmun 'alal mursalīn wal ḥamdu lillāhi robbil 'ālamīn",
+    latin: [
+      "Bismillāhirroḥmānirroḥīm\nAllōhumma dzis sulthōnil 'adhīmi wa dzil mannil qodīmi wa dzil wajhil karīmi wa waliyyil kalimātit tāmmāti wad da'awātil mustajābāti 'āqilil ḥasani wal ḥusaini min anfusil ḥaqqi 'ainil qudroti wan nādhirīna wa 'ainil insi wal jinni wasy syayāthīn\n",
+      { quran: '68:51-52' },
+      "\nwa mustajābi luqmānal ḥakīmi wa wariṡa sulaimānu dāwūda 'alaihimas salāmu yā wadūdu yā dzal 'arsyil majīd\nthowwil 'umrī wa shoḥḥiḥ jasadī waqdli ḥājatī wa akṡir amwālī wa aulādī wa ḥabbibnī lin nāsi ajma'īna wa bā'id 'annil 'adāwata wal khushūmata min jamī'i banī ādama 'alaihis salām\n",
+      { quran: '36:70' },
+      '\n',
+      { quran: '37:180-182' },
+    ],
     translation: [
       'Dengan nama Allah Yang Maha Pengasih lagi Maha Penyayang.\nYa Allah, Pemilik kekuasaan yang agung, Pemilik anugerah yang terdahulu, Pemilik wajah yang mulia, Pelindung kalimat-kalimat yang sempurna dan doa-doa yang dikabulkan, Penjaga Hasan dan Husain dari jiwa-jiwa yang hak, dari pandangan mata yang berkuasa dan orang-orang yang memandang, serta dari pandangan mata manusia, jin, dan setan.\n',
       { quran: '68:51-52' },
-      ".\nEngkaulah Yang mengabulkan doa Luqman al-Hakim, dan Sulaiman telah mewarisi Dawud, semoga keselamatan tercurah kepada keduanya. Wahai Yang Maha Pengasih, wahai Pemilik 'Arsy yang mulia,\npanjangkanlah umurku, sehatkanlah badanku, penuhilah hajatku, perbanyaklah harta dan anak-anakku, jadikanlah aku dicintai seluruh manusia, dan jauhkanlah dariku permusuhan dan pertengkaran dari seluruh anak cucu Adam 'alaihissalam.\n",
+      "\nEngkaulah Yang mengabulkan doa Luqman al-Hakim, dan Sulaiman telah mewarisi Dawud, semoga keselamatan tercurah kepada keduanya. Wahai Yang Maha Pengasih, wahai Pemilik 'Arsy yang mulia,\npanjangkanlah umurku, sehatkanlah badanku, penuhilah hajatku, perbanyaklah harta dan anak-anakku, jadikanlah aku dicintai seluruh manusia, dan jauhkanlah dariku permusuhan dan pertengkaran dari seluruh anak cucu Adam 'alaihissalam.\n",
       { quran: '36:70' },
-      '.\n',
+      '\n',
       { quran: '37:180-182' },
-      '.',
     ],
     note: '',
   },
