@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asSentence, cleanTranslation, hasTranslationDebris } from './cleanTranslation';
+import { asSentences, cleanTranslation, hasTranslationDebris } from './cleanTranslation';
 import { correctTranslation } from './translationCorrections';
 
 describe('cleanTranslation', () => {
@@ -54,21 +54,24 @@ describe('cleanTranslation', () => {
   });
 });
 
-describe('asSentence', () => {
+describe('asSentences', () => {
   it.each([
-    ['Pemilik hari pembalasan', 'Pemilik hari pembalasan.'],
-    ['dan Dia Mahatinggi, Mahabesar', 'dan Dia Mahatinggi, Mahabesar.'],
-    ['(Lauḥ Maḥfūẓ)', '(Lauḥ Maḥfūẓ).'],
-    ['Mereka berkata, "Ya Tuhan kami"', 'Mereka berkata, "Ya Tuhan kami."'],
-    // A quotation that runs on into the next verse is closed, one that began before is opened.
-    ['kepada mereka, "Takutlah kamu akan siksa', 'kepada mereka, "Takutlah kamu akan siksa."'],
-    ['dan tempat (kami) kembali."', '"dan tempat (kami) kembali."'],
-    // Already a sentence, or running on.
-    ['Apakah kamu tidak melihat?', 'Apakah kamu tidak melihat?'],
-    ['(yaitu) jalan orang-orang yang lurus,', '(yaitu) jalan orang-orang yang lurus,'],
-    ['', ''],
-  ])('%s', (verse, sentence) => {
-    expect(asSentence(verse)).toBe(sentence);
+    [['Pemilik hari pembalasan'], ['Pemilik hari pembalasan.']],
+    [['(Lauḥ Maḥfūẓ)'], ['(Lauḥ Maḥfūẓ).']],
+    [['Mereka berkata, "Ya Tuhan kami"'], ['Mereka berkata, "Ya Tuhan kami."']],
+    [['Apakah kamu tidak melihat?', 'Dan'], ['Apakah kamu tidak melihat?', 'Dan.']],
+    // A verse whose sentence the next verse carries on ends with a comma.
+    [
+      ['Tunjukilah kami jalan yang lurus', '(yaitu) jalan orang-orang', 'Segala puji'],
+      ['Tunjukilah kami jalan yang lurus,', '(yaitu) jalan orang-orang.', 'Segala puji.'],
+    ],
+    // A quotation that runs on past the passage is closed, one that began before it is opened.
+    [['kepada mereka, "Takutlah kamu', 'dan azab'], ['kepada mereka, "Takutlah kamu,', 'dan azab."']],
+    [['dan tempat (kami) kembali."'], ['"dan tempat (kami) kembali."']],
+    [['berkata, "Ya Tuhan', 'Engkau Maha Mendengar."'], ['berkata, "Ya Tuhan.', 'Engkau Maha Mendengar."']],
+    [[''], ['']],
+  ])('%j', (verses, sentences) => {
+    expect(asSentences(verses)).toEqual(sentences);
   });
 });
 

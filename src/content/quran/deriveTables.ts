@@ -3,7 +3,7 @@
  * through `ChapterSource`, so that the build script reads the package and tests can too.
  */
 import { numberedVerse, standardizeMarks } from './arabicMarks';
-import { asSentence, cleanTranslation } from './cleanTranslation';
+import { asSentences, cleanTranslation } from './cleanTranslation';
 import type { DerivedSurah, DerivedYasin, QuranExcerpt } from './derivedTypes';
 import type { PackageChapter, PackageVerse } from './quranPackage';
 import { quranRefKey } from '../sourceText';
@@ -159,7 +159,7 @@ export function deriveExcerpt(ref: string, chapters: ChapterSource): QuranExcerp
     verses: verses.map((v) => v.id),
     arabic: verses.map((v) => standardizeMarks(v.text)),
     // The tables join the verses of a reference: each reads as a sentence of its own.
-    translation: verses.map((v) => asSentence(verseTranslation(surah, v))),
+    translation: asSentences(verses.map((v) => verseTranslation(surah, v))),
     latin: verses.map((v) => transliterateVerse(surah, v.id, standardizeMarks(v.text))),
   };
 }
