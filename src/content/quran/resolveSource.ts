@@ -3,6 +3,7 @@
  * derived excerpts.
  */
 import { numberedVerse } from './arabicMarks';
+import { BASMALA_LATIN } from './transliterationExceptions';
 import type { QuranExcerpt, QuranExcerpts } from './derivedTypes';
 import { quranRefKey, type QuranRef, type SourceText, type TextColumns } from '../sourceText';
 
@@ -25,6 +26,11 @@ function excerptFor(ref: QuranRef, excerpts: QuranExcerpts): QuranExcerpt {
  */
 function runOn(latin: string): string {
   return /^All[āō]h/u.test(latin) ? latin : latin.charAt(0).toLowerCase() + latin.slice(1);
+}
+
+/** A verse opens the step at its start, after an empty line and after the basmala's own line. */
+function opensStep(before: string): boolean {
+  return before.trim() === '' || before.endsWith('\n\n') || before.endsWith(`${BASMALA_LATIN}\n`);
 }
 
 /**
@@ -63,7 +69,7 @@ export function resolveText(
     if (typeof piece === 'string') out += piece;
     else {
       const resolved = adapt(resolveRef(piece, column, excerpts));
-      out += column === 'latin' && out.trim() !== '' ? runOn(resolved) : resolved;
+      out += column === 'latin' && !opensStep(out) ? runOn(resolved) : resolved;
     }
   }
   return out;

@@ -6,8 +6,10 @@
  * Whole verses written by hand, keyed "surah:verse". The basmala is the one fixed formula that
  * is written as a single word.
  */
+export const BASMALA_LATIN = 'Bismillāhirroḥmānirroḥīm';
+
 export const VERSE_LATIN: Readonly<Record<string, string>> = {
-  '1:1': 'Bismillāhirroḥmānirroḥīm',
+  '1:1': BASMALA_LATIN,
 };
 
 /**

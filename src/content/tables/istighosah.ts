@@ -79,7 +79,7 @@ const STEPS: readonly RecitationStep[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ صَلَاةً كَامِلَةً وَسَلِّمْ سَلَامًا تَامًّا عَلٰى سَيِّدِنَا مُحَمَّدٍ الَّذِيْ تَنْحَلُّ بِهِ الْعُقَدُ وَتَنْفَرِجُ بِهِ الْكُرَبُ وَتُقْضٰى بِهِ الْحَوَائِجُ وَتُنَالُ بِهِ الرَّغَائِبُ وَحُسْنُ الْخَوَاتِمِ وَيُسْتَسْقَى الْغَمَامُ بِوَجْهِهِ الْكَرِيْمِ وَعَلٰى آلِهِ وَصَحْبِهِ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ بِعَدَدِ كُلِّ مَعْلُوْمٍ لَكَ (3)',
     latin:
-      "Allōhumma sholli sholātan kāmilatan wa sallim salāman tāmman 'alā sayyidinā muḥammadinil ladzī tanḥallu bihil 'uqodu wa tanfariju bihil kurobu wa tuqdlō bihil ḥawā'iju wa tunālu bihir roghō'ibu wa ḥusnul khowātimi wa yustasqol ghomāmu biwajhihil karīmi wa 'alā ālihi wa shoḥbihi fī kulli lamḥatin wa nafasin bi'adadi kulli ma'lūmin lak (3x)",
+      "Allōhumma sholli sholātan kāmilatan wa sallim salāman tāmman 'alā sayyidinā muḥammadinil ladzī tanḥallu bihil 'uqodu wa tanfariju bihil kurobu wa tuqdlō bihil ḥawā'iju wa tunālu bihir roghō'ibu wa ḥusnul khowātimi wa yustasqol ghomāmu biwajhihil karīmi wa 'alā ālihī wa shoḥbihī fī kulli lamḥatin wa nafasin bi'adadi kulli ma'lūmin lak (3x)",
     translation:
       'Ya Allah, limpahkanlah selawat yang sempurna dan salam yang penuh kepada junjungan kami Nabi Muhammad, yang karenanya terurai segala ikatan, sirna segala kesusahan, terpenuhi segala kebutuhan, tercapai segala keinginan dan akhir hidup yang baik, dan karena wajahnya yang mulia awan menurunkan hujan; juga kepada keluarga dan para sahabatnya, pada setiap kedipan mata dan tarikan napas, sebanyak segala yang Engkau ketahui.',
   },

@@ -25,12 +25,12 @@ const SENTENCES: readonly (readonly [arabic: string, latin: string, translation:
   ],
   [
     'اَللّٰهُمَّ اغْفِرْ لَنَا وَلِوَالِدِيْنَا وَلِمَشَايِخِنَا وَلِمُعَلِّمِيْنَا وَلِمَنْ لَهُ حَقٌّ عَلَيْنَا وَلِمَنْ أَحْسَنَ إِلَيْنَا وَلِجَمِيْعِ الْمُؤْمِنِيْنَ وَالْمُؤْمِنَاتِ وَالْمُسْلِمِيْنَ وَالْمُسْلِمَاتِ بِرَحْمَتِكَ يَا أَرْحَمَ الرَّاحِمِيْنَ',
-    "Allōhummaghfir lanā wa liwālidīnā wa limasyāyikhinā wa limu'allimīnā wa liman lahu ḥaqqun 'alainā wa liman aḥsana ilainā wa lijamī'il mu'minīna wal mu'mināti wal muslimīna wal muslimāti biroḥmatika yā arḥamar rōḥimīn",
+    "Allōhummaghfir lanā wa liwālidīnā wa limasyāyikhinā wa limu'allimīnā wa liman lahū ḥaqqun 'alainā wa liman aḥsana ilainā wa lijamī'il mu'minīna wal mu'mināti wal muslimīna wal muslimāti biroḥmatika yā arḥamar rōḥimīn",
     'Ya Allah, ampunilah kami, kedua orang tua kami, guru-guru kami, para pengajar kami, orang yang mempunyai hak atas kami, orang yang telah berbuat baik kepada kami, dan seluruh orang mukmin laki-laki dan perempuan serta orang muslim laki-laki dan perempuan, dengan rahmat-Mu, wahai Zat Yang Maha Pengasih di antara semua pengasih.',
   ],
   [
     'وَصَلَّى اللّٰهُ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِهِ وَصَحْبِهِ وَسَلَّمَ وَالْحَمْدُ لِلّٰهِ رَبِّ الْعَالَمِيْنَ',
-    "Wa shollallōhu 'alā sayyidinā muḥammadin wa 'alā ālihi wa shoḥbihi wa sallama wal ḥamdu lillāhi robbil 'ālamīn",
+    "Wa shollallōhu 'alā sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī wa sallama wal ḥamdu lillāhi robbil 'ālamīn",
     'Semoga Allah melimpahkan selawat dan salam kepada junjungan kami Nabi Muhammad, beserta keluarga dan para sahabatnya. Segala puji bagi Allah, Tuhan semesta alam.',
   ],
 ];

@@ -1,3 +1,4 @@
+import { BASMALA_LATIN } from '../quran/transliterationExceptions';
 import type { SourceText, TextColumns } from '../sourceText';
 
 /**
@@ -19,7 +20,7 @@ export function columnsOf(steps: readonly RecitationStep[]): RecitationColumns {
 }
 
 /** The basmala and Al-Fatihah, shared by the dedications and by both ends of the Istighosah. */
-export const BASMALA_LATIN = 'Bismillāhirroḥmānirroḥīm';
+export { BASMALA_LATIN };
 
 export const FATIHAH: RecitationStep = {
   arabic: [{ quran: '1:1' }, '\n', { quran: '1:2-7' }, ' ۞'],

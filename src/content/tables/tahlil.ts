@@ -37,7 +37,7 @@ const STEPS: readonly RecitationStep[] = [
       ...FATIHAH_ARABIC,
     ],
     latin: [
-      "Ilā ḥadlrotin nabiyyil mushthofā sayyidinā muḥammadin shollallōhu 'alaihi wa sallama wa 'alā ālihi wa ashḥābihi wa azwājihi wa dzurriyyātihi wa ahli baitihi ajma'īna syai'un lillāhi lahumul fātiḥah",
+      "Ilā ḥadlrotin nabiyyil mushthofā sayyidinā muḥammadin shollallōhu 'alaihi wa sallama wa 'alā ālihī wa ashḥābihī wa azwājihī wa dzurriyyātihī wa ahli baitihī ajma'īna syai'un lillāhi lahumul fātiḥah",
       ...FATIHAH_LATIN,
     ],
     translation: [
@@ -53,7 +53,7 @@ const STEPS: readonly RecitationStep[] = [
       ...FATIHAH_ARABIC,
     ],
     latin: [
-      "Ṡumma ilā ḥadlorōti ikhwānihi minal anbiyā'i wal mursalīna wal auliyā'i wasy syuhadā'i wash shōliḥīna wash shoḥābati wat tābi'īna wal 'ulamā'il 'āmilīna wal mushonnifīnal mukhlishīna wa jamī'il malā'ikatil muqorrobīna syai'un lillāhi lahumul fātiḥah",
+      "Ṡumma ilā ḥadlorōti ikhwānihī minal anbiyā'i wal mursalīna wal auliyā'i wasy syuhadā'i wash shōliḥīna wash shoḥābati wat tābi'īna wal 'ulamā'il 'āmilīna wal mushonnifīnal mukhlishīna wa jamī'il malā'ikatil muqorrobīna syai'un lillāhi lahumul fātiḥah",
       ...FATIHAH_LATIN,
     ],
     translation: '',
@@ -64,7 +64,7 @@ const STEPS: readonly RecitationStep[] = [
       ...FATIHAH_ARABIC,
     ],
     latin: [
-      "Ṡumma ilā jamī'i ahlil qubūri minal muslimīna wal muslimāti wal mu'minīna wal mu'mināti min masyāriqil ardli ilā maghōribihā barrihā wa baḥrihā khushūshon ilā ābā'inā wa ummahātinā wa ajdādinā wa jaddātinā wa ilā rūḥi manijtama'nā hāhunā bisababihi syai'un lillāhi lahumul fātiḥah",
+      "Ṡumma ilā jamī'i ahlil qubūri minal muslimīna wal muslimāti wal mu'minīna wal mu'mināti min masyāriqil ardli ilā maghōribihā barrihā wa baḥrihā khushūshon ilā ābā'inā wa ummahātinā wa ajdādinā wa jaddātinā wa ilā rūḥi manijtama'nā hāhunā bisababihī syai'un lillāhi lahumul fātiḥah",
       ...FATIHAH_LATIN,
     ],
     translation: '',
@@ -127,7 +127,7 @@ const STEPS: readonly RecitationStep[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ أَفْضَلَ الصَّلَاةِ عَلٰى أَسْعَدِ مَخْلُوْقَاتِكَ سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِهِ وَصَحْبِهِ وَسَلِّمْ عَدَدَ مَعْلُوْمَاتِكَ وَمِدَادَ كَلِمَاتِكَ كُلَّمَا ذَكَرَكَ الذَّاكِرُوْنَ وَغَفَلَ عَنْ ذِكْرِكَ الْغَافِلُوْنَ ۞',
     latin:
-      "Allōhumma sholli afdlolash sholāti 'alā as'adi makhlūqōtika sayyidinā muḥammadin wa 'alā ālihi wa shoḥbihi wa sallim 'adada ma'lūmātika wa midāda kalimātika kullamā dzakarokadz dzākirūna wa ghofala 'an dzikrikal ghōfilūn",
+      "Allōhumma sholli afdlolash sholāti 'alā as'adi makhlūqōtika sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī wa sallim 'adada ma'lūmātika wa midāda kalimātika kullamā dzakarokadz dzākirūna wa ghofala 'an dzikrikal ghōfilūn",
     translation:
       'Ya Allah, limpahkanlah selawat yang paling utama kepada makhluk-Mu yang paling bahagia, junjungan kami Nabi Muhammad, beserta keluarga dan para sahabatnya, dan limpahkanlah salam, sebanyak segala yang Engkau ketahui dan sebanyak tinta kalimat-kalimat-Mu, setiap kali orang-orang yang berzikir mengingat-Mu dan orang-orang yang lalai lupa mengingat-Mu.',
   },
@@ -135,14 +135,14 @@ const STEPS: readonly RecitationStep[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ أَفْضَلَ الصَّلَاةِ عَلٰى أَسْعَدِ مَخْلُوْقَاتِكَ شَمْسِ الضُّحٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِهِ وَصَحْبِهِ وَسَلِّمْ عَدَدَ مَعْلُوْمَاتِكَ وَمِدَادَ كَلِمَاتِكَ كُلَّمَا ذَكَرَكَ الذَّاكِرُوْنَ وَغَفَلَ عَنْ ذِكْرِكَ الْغَافِلُوْنَ ۞',
     latin:
-      "Allōhumma sholli afdlolash sholāti 'alā as'adi makhlūqōtika syamsidl dluḥā sayyidinā muḥammadin wa 'alā ālihi wa shoḥbihi wa sallim 'adada ma'lūmātika wa midāda kalimātika kullamā dzakarokadz dzākirūna wa ghofala 'an dzikrikal ghōfilūn",
+      "Allōhumma sholli afdlolash sholāti 'alā as'adi makhlūqōtika syamsidl dluḥā sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī wa sallim 'adada ma'lūmātika wa midāda kalimātika kullamā dzakarokadz dzākirūna wa ghofala 'an dzikrikal ghōfilūn",
     translation: '',
   },
   {
     arabic:
       'اَللّٰهُمَّ صَلِّ أَفْضَلَ الصَّلَاةِ عَلٰى أَسْعَدِ مَخْلُوْقَاتِكَ بَدْرِ الدُّجٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِهِ وَصَحْبِهِ وَسَلِّمْ عَدَدَ مَعْلُوْمَاتِكَ وَمِدَادَ كَلِمَاتِكَ كُلَّمَا ذَكَرَكَ الذَّاكِرُوْنَ وَغَفَلَ عَنْ ذِكْرِكَ الْغَافِلُوْنَ ۞',
     latin:
-      "Allōhumma sholli afdlolash sholāti 'alā as'adi makhlūqōtika badrid dujā sayyidinā muḥammadin wa 'alā ālihi wa shoḥbihi wa sallim 'adada ma'lūmātika wa midāda kalimātika kullamā dzakarokadz dzākirūna wa ghofala 'an dzikrikal ghōfilūn",
+      "Allōhumma sholli afdlolash sholāti 'alā as'adi makhlūqōtika badrid dujā sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī wa sallim 'adada ma'lūmātika wa midāda kalimātika kullamā dzakarokadz dzākirūna wa ghofala 'an dzikrikal ghōfilūn",
     translation: '',
   },
 
@@ -216,7 +216,7 @@ const STEPS: readonly RecitationStep[] = [
   },
   {
     arabic: 'سُبْحَانَ اللّٰهِ وَبِحَمْدِهِ سُبْحَانَ اللّٰهِ الْعَظِيْمِ ۞',
-    latin: "Subḥānallōhi wa biḥamdihi subḥānallōhil 'adhīm",
+    latin: "Subḥānallōhi wa biḥamdihī subḥānallōhil 'adhīm",
     translation: '',
   },
   {
@@ -227,7 +227,7 @@ const STEPS: readonly RecitationStep[] = [
   {
     arabic: 'اَللّٰهُمَّ صَلِّ عَلٰى حَبِيْبِكَ سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِهِ وَصَحْبِهِ وَسَلِّمْ ۞',
     latin:
-      "Allōhumma sholli 'alā ḥabībika sayyidinā muḥammadin wa 'alā ālihi wa shoḥbihi wa sallim",
+      "Allōhumma sholli 'alā ḥabībika sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī wa sallim",
     translation: '',
   },
   {
@@ -242,7 +242,7 @@ const STEPS: readonly RecitationStep[] = [
     ],
     latin:
       BASMALA_LATIN +
-      "\nalḥamdu lillāhi robbil 'ālamīna ḥamdasy syākirīna ḥamdan nā'imīna ḥamdan yuwāfī ni'amahu wa yukāfi'u mazīdahu yā robbanā lakal ḥamdu kamā yanbaghī lijalāli wajhika wa 'adhīmi sulthōnik",
+      "\nalḥamdu lillāhi robbil 'ālamīna ḥamdasy syākirīna ḥamdan nā'imīna ḥamdan yuwāfī ni'amahū wa yukāfi'u mazīdahū yā robbanā lakal ḥamdu kamā yanbaghī lijalāli wajhika wa 'adhīmi sulthōnik",
     translation: '',
   },
   {
@@ -256,7 +256,7 @@ const STEPS: readonly RecitationStep[] = [
     arabic:
       'اَللّٰهُمَّ تَقَبَّلْ وَأَوْصِلْ ثَوَابَ مَا قَرَأْنَاهُ مِنَ الْقُرْآنِ الْعَظِيْمِ وَمَا هَلَّلْنَا وَمَا سَبَّحْنَا وَمَا اسْتَغْفَرْنَا وَمَا صَلَّيْنَا عَلٰى سَيِّدِنَا مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ هَدِيَّةً وَاصِلَةً وَرَحْمَةً نَازِلَةً وَبَرَكَةً شَامِلَةً إِلٰى حَضْرَةِ حَبِيْبِنَا وَشَفِيْعِنَا وَقُرَّةِ أَعْيُنِنَا سَيِّدِنَا وَمَوْلَانَا مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ وَإِلٰى جَمِيْعِ إِخْوَانِهِ مِنَ الْأَنْبِيَاءِ وَالْمُرْسَلِيْنَ وَالْأَوْلِيَاءِ وَالشُّهَدَاءِ وَالصَّالِحِيْنَ وَالصَّحَابَةِ وَالتَّابِعِيْنَ وَالْعُلَمَاءِ الْعَامِلِيْنَ وَالْمُصَنِّفِيْنَ الْمُخْلِصِيْنَ وَجَمِيْعِ الْمَلَائِكَةِ الْمُقَرَّبِيْنَ ۞',
     latin:
-      "Allōhumma taqobbal wa aushil ṡawāba mā qoro'nāhu minal qur'ānil 'adhīmi wa mā hallalnā wa mā sabbaḥnā wa mastaghfarnā wa mā shollainā 'alā sayyidinā muḥammadin shollallōhu 'alaihi wa sallama hadiyyatan wāshilatan wa roḥmatan nāzilatan wa barokatan syāmilatan ilā ḥadlroti ḥabībinā wa syafī'inā wa qurroti a'yuninā sayyidinā wa maulānā muḥammadin shollallōhu 'alaihi wa sallama wa ilā jamī'i ikhwānihi minal anbiyā'i wal mursalīna wal auliyā'i wasy syuhadā'i wash shōliḥīna wash shoḥābati wat tābi'īna wal 'ulamā'il 'āmilīna wal mushonnifīnal mukhlishīna wa jamī'il malā'ikatil muqorrobīn",
+      "Allōhumma taqobbal wa aushil ṡawāba mā qoro'nāhu minal qur'ānil 'adhīmi wa mā hallalnā wa mā sabbaḥnā wa mastaghfarnā wa mā shollainā 'alā sayyidinā muḥammadin shollallōhu 'alaihi wa sallama hadiyyatan wāshilatan wa roḥmatan nāzilatan wa barokatan syāmilatan ilā ḥadlroti ḥabībinā wa syafī'inā wa qurroti a'yuninā sayyidinā wa maulānā muḥammadin shollallōhu 'alaihi wa sallama wa ilā jamī'i ikhwānihī minal anbiyā'i wal mursalīna wal auliyā'i wasy syuhadā'i wash shōliḥīna wash shoḥābati wat tābi'īna wal 'ulamā'il 'āmilīna wal mushonnifīnal mukhlishīna wa jamī'il malā'ikatil muqorrobīn",
     translation: '',
   },
   {

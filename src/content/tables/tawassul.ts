@@ -15,13 +15,13 @@ const ROWS: readonly { readonly arabic: string; readonly latin: string }[] = [
     arabic:
       'إِلٰى حَضْرَةِ النَّبِيِّ الْمُصْطَفٰى سَيِّدِنَا مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ وَعَلٰى آلِهِ وَأَصْحَابِهِ وَأَزْوَاجِهِ وَذُرِّيَّاتِهِ وَأَهْلِ بَيْتِهِ أَجْمَعِيْنَ',
     latin:
-      "Ilā ḥadlrotin nabiyyil mushthofā sayyidinā muḥammadin shollallōhu 'alaihi wa sallama wa 'alā ālihi wa ashḥābihi wa azwājihi wa dzurriyyātihi wa ahli baitihi ajma'īn",
+      "Ilā ḥadlrotin nabiyyil mushthofā sayyidinā muḥammadin shollallōhu 'alaihi wa sallama wa 'alā ālihī wa ashḥābihī wa azwājihī wa dzurriyyātihī wa ahli baitihī ajma'īn",
   },
   {
     arabic:
       'ثُمَّ إِلٰى أَرْوَاحِ آبَائِهِ وَإِخْوَانِهِ مِنَ الْأَنْبِيَاءِ وَالْمُرْسَلِيْنَ وَالْمَلَائِكَةِ الْمُقَرَّبِيْنَ وَالشُّهَدَاءِ وَالصَّالِحِيْنَ',
     latin:
-      "Ṡumma ilā arwāḥi ābā'ihi wa ikhwānihi minal anbiyā'i wal mursalīna wal malā'ikatil muqorrobīna wasy syuhadā'i wash shōliḥīn",
+      "Ṡumma ilā arwāḥi ābā'ihī wa ikhwānihī minal anbiyā'i wal mursalīna wal malā'ikatil muqorrobīna wasy syuhadā'i wash shōliḥīn",
   },
   {
     arabic:
@@ -45,7 +45,7 @@ const ROWS: readonly { readonly arabic: string; readonly latin: string }[] = [
     arabic:
       'ثُمَّ إِلٰى أَرْوَاحِ آبَائِنَا وَأُمَّهَاتِنَا وَأَجْدَادِنَا وَجَدَّاتِنَا وَمَشَايِخِنَا وَمُعَلِّمِيْنَا وَإِلٰى مَنْ أَحْسَنَ إِلَيْنَا وَمَنْ لَهُ حَقٌّ عَلَيْنَا وَإِلٰى جَمِيْعِ أَمْوَاتِنَا',
     latin:
-      "Ṡumma ilā arwāḥi ābā'inā wa ummahātinā wa ajdādinā wa jaddātinā wa masyāyikhinā wa mu'allimīnā wa ilā man aḥsana ilainā wa man lahu ḥaqqun 'alainā wa ilā jamī'i amwātinā",
+      "Ṡumma ilā arwāḥi ābā'inā wa ummahātinā wa ajdādinā wa jaddātinā wa masyāyikhinā wa mu'allimīnā wa ilā man aḥsana ilainā wa man lahū ḥaqqun 'alainā wa ilā jamī'i amwātinā",
   },
   {
     arabic:

@@ -150,7 +150,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
     keywords: 'dosa ampunan ampun bersih taubat tobat',
     arabic: 'اَللّٰهُمَّ اغْفِرْ لِيْ ذَنْبِيْ كُلَّهُ دِقَّهُ وَجِلَّهُ وَأَوَّلَهُ وَآخِرَهُ وَعَلَانِيَتَهُ وَسِرَّهُ',
     latin:
-      "Allōhummaghfir lī dzanbī kullahu diqqohu wa jillahu wa awwalahu wa ākhirohu wa 'alāniyatahu wa sirroh",
+      "Allōhummaghfir lī dzanbī kullahū diqqohū wa jillahū wa awwalahū wa ākhirohū wa 'alāniyatahū wa sirroh",
     translation:
       'Ya Allah, ampunilah seluruh dosaku, yang kecil maupun yang besar, yang awal maupun yang akhir, yang tampak maupun yang tersembunyi.',
     note: '',
@@ -160,7 +160,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
     title: 'Doa Mohon diberi Kemudahan',
     keywords: 'mudah kemudahan sulit susah lancar urusan ujian',
     arabic: 'اَللّٰهُمَّ لَا سَهْلَ إِلَّا مَا جَعَلْتَهُ سَهْلًا وَأَنْتَ تَجْعَلُ الْحَزْنَ إِذَا شِئْتَ سَهْلًا',
-    latin: "Allōhumma lā sahla illā mā ja'altahu sahlan wa anta taj'alul ḥazna idzā syi'ta sahlā",
+    latin: "Allōhumma lā sahla illā mā ja'altahū sahlan wa anta taj'alul ḥazna idzā syi'ta sahlā",
     translation:
       'Ya Allah, tidak ada yang mudah kecuali apa yang Engkau jadikan mudah, dan Engkau menjadikan kesulitan, bila Engkau kehendaki, menjadi mudah.',
     note: '',
@@ -225,7 +225,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
     keywords: 'perlindungan bahaya musibah celaka pagi sore bismillah',
     arabic: 'بِسْمِ اللّٰهِ الَّذِيْ لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيْعُ الْعَلِيْمُ',
     latin:
-      "Bismillāhil ladzī lā yadlurru ma'asmihi syai'un fil ardli wa lā fis samā'i wa huwas samī'ul 'alīm",
+      "Bismillāhil ladzī lā yadlurru ma'asmihī syai'un fil ardli wa lā fis samā'i wa huwas samī'ul 'alīm",
     translation:
       'Dengan nama Allah, yang bersama nama-Nya tidak ada sesuatu pun di bumi maupun di langit yang dapat mendatangkan bahaya, dan Dialah Yang Maha Mendengar lagi Maha Mengetahui.',
     note: "HR. Abu Dawud dan At-Tirmidzi dari Utsman bin Affan radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam bersabda bahwa siapa yang membacanya tiga kali di pagi hari dan tiga kali di sore hari, tidak ada sesuatu pun yang akan membahayakannya.",
@@ -289,7 +289,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ أَنْتَ رَبِّيْ لَا إِلٰهَ إِلَّا أَنْتَ خَلَقْتَنِيْ وَأَنَا عَبْدُكَ\nوَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ\nأَعُوْذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ\nأَبُوْءُ لَكَ بِنِعْمَتِكَ عَلَيَّ وَأَبُوْءُ بِذَنْبِيْ فَاغْفِرْ لِيْ\nفَإِنَّهُ لَا يَغْفِرُ الذُّنُوْبَ إِلَّا أَنْتَ',
     latin:
-      "Allōhumma anta robbī lā ilāha illā anta kholaqtanī wa ana 'abduk\nwa ana 'alā 'ahdika wa wa'dika mastatho't\na'ūdzu bika min syarri mā shona't\nabū'u laka bini'matika 'alayya wa abū'u bidzanbī faghfir lī\nfa innahu lā yaghfirudz dzunūba illā ant",
+      "Allōhumma anta robbī lā ilāha illā anta kholaqtanī wa ana 'abduk\nwa ana 'alā 'ahdika wa wa'dika mastatho't\na'ūdzu bika min syarri mā shona't\nabū'u laka bini'matika 'alayya wa abū'u bidzanbī faghfir lī\nfa innahū lā yaghfirudz dzunūba illā ant",
     translation:
       'Ya Allah, Engkau adalah Tuhanku, tiada tuhan selain Engkau. Engkau telah menciptakanku dan aku adalah hamba-Mu. Aku berada di atas perjanjian dan janji-Mu sesuai kemampuanku. Aku berlindung kepada-Mu dari keburukan apa yang telah aku perbuat. Aku mengakui nikmat-Mu kepadaku dan aku mengakui dosaku, maka ampunilah aku. Sesungguhnya tiada yang dapat mengampuni dosa-dosa kecuali Engkau.',
     note: "HR. Al-Bukhari dari Syaddad bin Aus radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam bersabda: siapa yang membacanya di siang hari dengan penuh keyakinan, lalu meninggal pada hari itu sebelum petang, maka ia termasuk penghuni surga; dan siapa yang membacanya di malam hari dengan penuh keyakinan, lalu meninggal sebelum pagi, maka ia termasuk penghuni surga.",

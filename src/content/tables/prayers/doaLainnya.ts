@@ -10,7 +10,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Agar Anak Terjaga Dari Zina',
     keywords: 'anak zina pergaulan bebas remaja pacaran',
     arabic: 'اَللّٰهُمَّ اغْفِرْ ذَنْبَهُ وَطَهِّرْ قَلْبَهُ وَحَصِّنْ فَرْجَهُ',
-    latin: 'Allōhummaghfir dzanbahu wa thohhir qolbahu wa ḥashshin farjah',
+    latin: 'Allōhummaghfir dzanbahū wa thohhir qolbahū wa ḥashshin farjah',
     translation:
       'Ya Allah, ampunilah dosanya, bersihkanlah hatinya, dan peliharalah kemaluannya (dari zina).',
     note: 'Diriwayatkan oleh Ahmad dari Abu Umamah: seorang pemuda datang kepada Rasulullah dan meminta izin untuk berzina. Rasulullah menasihatinya dengan lembut, lalu meletakkan tangan beliau di dada pemuda itu dan mendoakannya dengan doa ini. Sesudah itu pemuda tersebut tidak lagi berpaling kepada sesuatu pun dari perbuatan itu.\n\nOrang tua dapat membaca doa ini untuk anaknya. Untuk anak perempuan, akhiran "hu" diganti "hā": dzanbahā, qolbahā, farjahā.',
@@ -249,7 +249,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'lapar kelaparan khianat pengkhianat',
     arabic: 'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنَ الْجُوْعِ فَإِنَّهُ بِئْسَ الضَّجِيْعُ\nوَأَعُوْذُ بِكَ مِنَ الْخِيَانَةِ فَإِنَّهَا بِئْسَتِ الْبِطَانَةُ',
     latin:
-      "Allōhumma innī a'ūdzu bika minal jū'i fa innahu bi'sadl dlojī'\nwa a'ūdzu bika minal khiyānati fa innahā bi'satil bithōnah",
+      "Allōhumma innī a'ūdzu bika minal jū'i fa innahū bi'sadl dlojī'\nwa a'ūdzu bika minal khiyānati fa innahā bi'satil bithōnah",
     translation:
       'Ya Allah, aku berlindung kepada-Mu dari kelaparan, karena ia seburuk-buruk teman tidur,\ndan aku berlindung kepada-Mu dari khianat, karena ia seburuk-buruk teman dekat.',
     note: '',
@@ -374,7 +374,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'mencaci memaki memarahi marah menghina',
     arabic: 'اَللّٰهُمَّ فَأَيُّمَا مُؤْمِنٍ سَبَبْتُهُ فَاجْعَلْ ذٰلِكَ لَهُ قُرْبَةً إِلَيْكَ يَوْمَ الْقِيَامَةِ',
     latin:
-      "Allōhumma fa ayyumā mu'minin sababtuhu faj'al dzālika lahu qurbatan ilaika yaumal qiyāmah",
+      "Allōhumma fa ayyumā mu'minin sababtuhū faj'al dzālika lahū qurbatan ilaika yaumal qiyāmah",
     translation:
       'Ya Allah, siapa pun orang mukmin yang pernah aku caci, jadikanlah hal itu sebagai pendekat baginya kepada-Mu pada hari kiamat.',
     note: '',
@@ -403,7 +403,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Ketika Dalam Kesulitan',
     keywords: 'sulit susah kesulitan mudah kemudahan ujian',
     arabic: 'اَللّٰهُمَّ لَا سَهْلَ إِلَّا مَا جَعَلْتَهُ سَهْلًا وَأَنْتَ تَجْعَلُ الْحَزْنَ إِذَا شِئْتَ سَهْلًا',
-    latin: "Allōhumma lā sahla illā mā ja'altahu sahlan wa anta taj'alul ḥazna idzā syi'ta sahlā",
+    latin: "Allōhumma lā sahla illā mā ja'altahū sahlan wa anta taj'alul ḥazna idzā syi'ta sahlā",
     translation:
       'Ya Allah, tidak ada yang mudah kecuali apa yang Engkau jadikan mudah, dan Engkau menjadikan kesulitan itu mudah apabila Engkau menghendakinya.',
     note: '',
@@ -465,7 +465,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'khawatir cemas takut waswas firasat bahaya',
     arabic: 'بِسْمِ اللّٰهِ الَّذِيْ لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيْعُ الْعَلِيْمُ (3)',
     latin:
-      "Bismillāhil ladzī lā yadlurru ma'asmihi syai'un fil ardli wa lā fis samā'i wa huwas samī'ul 'alīm (3x)",
+      "Bismillāhil ladzī lā yadlurru ma'asmihī syai'un fil ardli wa lā fis samā'i wa huwas samī'ul 'alīm (3x)",
     translation:
       'Dengan nama Allah, yang bersama nama-Nya tidak ada sesuatu pun di bumi maupun di langit yang dapat membahayakan, dan Dialah Yang Maha Mendengar lagi Maha Mengetahui. (3x)',
     note: 'Diriwayatkan oleh Abu Dawud dan at-Tirmidzi dari Utsman bin Affan: Rasulullah bersabda, siapa yang membacanya tiga kali di pagi hari, ia tidak akan tertimpa musibah yang datang tiba-tiba hingga sore hari; dan siapa yang membacanya tiga kali di sore hari, ia tidak akan tertimpa musibah yang datang tiba-tiba hingga pagi hari.',
@@ -489,7 +489,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ\nيُحْيِيْ وَيُمِيْتُ وَهُوَ حَيٌّ لَا يَمُوْتُ بِيَدِهِ الْخَيْرُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
     latin:
-      "Lā ilāha illallōhu waḥdahu lā syarīka lahu lahul mulku wa lahul ḥamd\nyuḥyī wa yumītu wa huwa ḥayyun lā yamūtu biyadihil khoiru wa huwa 'alā kulli syai'in qodīr",
+      "Lā ilāha illallōhu waḥdahū lā syarīka lahū lahul mulku wa lahul ḥamd\nyuḥyī wa yumītu wa huwa ḥayyun lā yamūtu biyadihil khoiru wa huwa 'alā kulli syai'in qodīr",
     translation:
       'Tidak ada tuhan selain Allah semata, tidak ada sekutu bagi-Nya. Milik-Nya kerajaan dan milik-Nya segala puji.\nDia menghidupkan dan mematikan, Dia Mahahidup dan tidak akan mati. Di tangan-Nya segala kebaikan, dan Dia Mahakuasa atas segala sesuatu.',
     note: 'Diriwayatkan oleh at-Tirmidzi dari Umar bin al-Khaththab: Rasulullah bersabda, siapa yang masuk pasar lalu membaca doa ini, Allah menuliskan baginya sejuta kebaikan, menghapus darinya sejuta keburukan, dan mengangkatnya sejuta derajat.',
@@ -500,7 +500,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'musibah penyakit kecelakaan cacat',
     arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ عَافَانِيْ مِمَّا ابْتَلَاكَ بِهِ وَفَضَّلَنِيْ عَلَى كَثِيْرٍ مِمَّنْ خَلَقَ تَفْضِيْلًا',
     latin:
-      "Alḥamdu lillāhil ladzī 'āfānī mimmabtalāka bihi wa fadldlolanī 'alā kaṡīrin mimman kholaqo tafdlīlā",
+      "Alḥamdu lillāhil ladzī 'āfānī mimmabtalāka bihī wa fadldlolanī 'alā kaṡīrin mimman kholaqo tafdlīlā",
     translation:
       'Segala puji bagi Allah yang telah menyelamatkanku dari apa yang Dia ujikan kepadamu, dan benar-benar melebihkanku di atas banyak makhluk yang Dia ciptakan.',
     note: '',
@@ -510,7 +510,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Ketika Sakit',
     keywords: 'sakit nyeri pusing demam meriang',
     arabic: 'بِسْمِ اللّٰهِ (3)\nأَعُوْذُ بِاللّٰهِ وَقُدْرَتِهِ مِنْ شَرِّ مَا أَجِدُ وَأُحَاذِرُ (7)',
-    latin: "Bismillāh (3x)\na'ūdzu billāhi wa qudrotihi min syarri mā ajidu wa uḥādzir (7x)",
+    latin: "Bismillāh (3x)\na'ūdzu billāhi wa qudrotihī min syarri mā ajidu wa uḥādzir (7x)",
     translation:
       'Dengan nama Allah. (3x)\nAku berlindung kepada Allah dan kekuasaan-Nya dari keburukan yang aku rasakan dan yang aku khawatirkan. (7x)',
     note: 'Diriwayatkan oleh Muslim dari Utsman bin Abi al-Ash: ia mengadukan kepada Rasulullah rasa sakit yang dideritanya. Beliau bersabda, letakkan tanganmu pada bagian tubuh yang sakit, ucapkan bismillah tiga kali, lalu ucapkan doa ini tujuh kali.',
@@ -522,7 +522,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِنِّيْ عَبْدُكَ ابْنُ عَبْدِكَ ابْنُ أَمَتِكَ نَاصِيَتِيْ بِيَدِكَ مَاضٍ فِيَّ حُكْمُكَ عَدْلٌ فِيَّ قَضَاؤُكَ\nأَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ سَمَّيْتَ بِهِ نَفْسَكَ أَوْ أَنْزَلْتَهُ فِيْ كِتَابِكَ أَوْ عَلَّمْتَهُ أَحَدًا مِنْ خَلْقِكَ أَوِ اسْتَأْثَرْتَ بِهِ فِيْ عِلْمِ الْغَيْبِ عِنْدَكَ\nأَنْ تَجْعَلَ الْقُرْآنَ رَبِيْعَ قَلْبِيْ وَنُوْرَ صَدْرِيْ وَجِلَاءَ حُزْنِيْ وَذَهَابَ هَمِّيْ',
     latin:
-      "Allōhumma innī 'abdukabnu 'abdikabnu amatika nāshiyatī biyadika mādlin fiyya ḥukmuka 'adlun fiyya qodlō'uk\nas'aluka bikullismin huwa laka sammaita bihi nafsaka au anzaltahu fī kitābika au 'allamtahu aḥadan min kholqika awista'ṡarta bihi fī 'ilmil ghoibi 'indak\nan taj'alal qur'āna robī'a qolbī wa nūro shodrī wa jilā'a ḥuznī wa dzahāba hammī",
+      "Allōhumma innī 'abdukabnu 'abdikabnu amatika nāshiyatī biyadika mādlin fiyya ḥukmuka 'adlun fiyya qodlō'uk\nas'aluka bikullismin huwa laka sammaita bihī nafsaka au anzaltahū fī kitābika au 'allamtahū aḥadan min kholqika awista'ṡarta bihī fī 'ilmil ghoibi 'indak\nan taj'alal qur'āna robī'a qolbī wa nūro shodrī wa jilā'a ḥuznī wa dzahāba hammī",
     translation:
       "Ya Allah, sesungguhnya aku adalah hamba-Mu, anak hamba laki-laki-Mu, anak hamba perempuan-Mu. Ubun-ubunku ada di tangan-Mu, hukum-Mu berlaku atasku, dan ketetapan-Mu adil bagiku.\nAku memohon kepada-Mu dengan setiap nama milik-Mu, yang dengannya Engkau menamai diri-Mu, atau yang Engkau turunkan dalam kitab-Mu, atau yang Engkau ajarkan kepada salah seorang makhluk-Mu, atau yang Engkau simpan dalam ilmu gaib di sisi-Mu,\nagar Engkau jadikan Al-Qur'an sebagai penyejuk hatiku, cahaya dadaku, pelipur kesedihanku, dan penghilang kegelisahanku.",
     note: '',
@@ -553,7 +553,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ رَبَّ السَّمَاوَاتِ السَّبْعِ وَرَبَّ الْعَرْشِ الْعَظِيْمِ كُنْ لِيْ جَارًا مِنْ فُلَانِ بْنِ فُلَانٍ وَأَحْزَابِهِ مِنْ خَلَائِقِكَ\nأَنْ يَفْرُطَ عَلَيَّ أَحَدٌ مِنْهُمْ أَوْ يَطْغَى عَزَّ جَارُكَ وَجَلَّ ثَنَاؤُكَ وَلَا إِلٰهَ إِلَّا أَنْتَ',
     latin:
-      "Allōhumma robbas samāwātis sab'i wa robbal 'arsyil 'adhīmi kun lī jāron min fulānibni fulānin wa aḥzābihi min kholā'iqik\nan yafrutho 'alayya aḥadun minhum au yathghō 'azza jāruka wa jalla ṡanā'uka wa lā ilāha illā ant",
+      "Allōhumma robbas samāwātis sab'i wa robbal 'arsyil 'adhīmi kun lī jāron min fulānibni fulānin wa aḥzābihī min kholā'iqik\nan yafrutho 'alayya aḥadun minhum au yathghō 'azza jāruka wa jalla ṡanā'uka wa lā ilāha illā ant",
     translation:
       "Ya Allah, Tuhan tujuh langit dan Tuhan 'Arsy yang agung, jadilah Engkau pelindungku dari si fulan bin fulan dan para pengikutnya dari makhluk-Mu,\nagar tidak seorang pun dari mereka berbuat sewenang-wenang atau melampaui batas terhadapku. Mahaperkasa Engkau sebagai pelindung, Mahaagung pujian-Mu, dan tidak ada tuhan selain Engkau.",
     note: 'Diriwayatkan oleh al-Bukhari dalam al-Adab al-Mufrad dari Abdullah bin Mas\'ud.\n\nGanti "fulan bin fulan" dengan nama orang yang dikhawatirkan kezalimannya.',
@@ -600,7 +600,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ اغْفِرْ لِيْ خَطِيْئَتِيْ وَجَهْلِيْ وَإِسْرَافِيْ فِيْ أَمْرِيْ وَمَا أَنْتَ أَعْلَمُ بِهِ مِنِّيْ\nاَللّٰهُمَّ اغْفِرْ لِيْ جِدِّيْ وَهَزْلِيْ وَخَطَئِيْ وَعَمْدِيْ وَكُلُّ ذٰلِكَ عِنْدِيْ\nاَللّٰهُمَّ اغْفِرْ لِيْ مَا قَدَّمْتُ وَمَا أَخَّرْتُ وَمَا أَسْرَرْتُ وَمَا أَعْلَنْتُ وَمَا أَنْتَ أَعْلَمُ بِهِ مِنِّيْ\nأَنْتَ الْمُقَدِّمُ وَأَنْتَ الْمُؤَخِّرُ وَأَنْتَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
     latin:
-      "Allōhummaghfir lī khothī'atī wa jahlī wa isrōfī fī amrī wa mā anta a'lamu bihi minnī\nAllōhummaghfir lī jiddī wa hazlī wa khotho'ī wa 'amdī wa kullu dzālika 'indī\nAllōhummaghfir lī mā qoddamtu wa mā akhkhortu wa mā asrortu wa mā a'lantu wa mā anta a'lamu bihi minnī\nantal muqoddimu wa antal mu'akhkhiru wa anta 'alā kulli syai'in qodīr",
+      "Allōhummaghfir lī khothī'atī wa jahlī wa isrōfī fī amrī wa mā anta a'lamu bihī minnī\nAllōhummaghfir lī jiddī wa hazlī wa khotho'ī wa 'amdī wa kullu dzālika 'indī\nAllōhummaghfir lī mā qoddamtu wa mā akhkhortu wa mā asrortu wa mā a'lantu wa mā anta a'lamu bihī minnī\nantal muqoddimu wa antal mu'akhkhiru wa anta 'alā kulli syai'in qodīr",
     translation:
       'Ya Allah, ampunilah kesalahanku, kebodohanku, sikapku yang melampaui batas dalam urusanku, dan apa yang Engkau lebih mengetahuinya daripada aku.\nYa Allah, ampunilah dosaku yang kulakukan dengan sungguh-sungguh maupun bercanda, yang tidak sengaja maupun yang sengaja, dan semua itu ada padaku.\nYa Allah, ampunilah dosaku yang telah lalu dan yang kemudian, yang aku rahasiakan dan yang aku tampakkan, dan apa yang Engkau lebih mengetahuinya daripada aku.\nEngkaulah Yang Mendahulukan dan Engkaulah Yang Mengakhirkan, dan Engkau Mahakuasa atas segala sesuatu.',
     note: '',
@@ -621,7 +621,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مِنَ الْخَيْرِ كُلِّهِ عَاجِلِهِ وَآجِلِهِ مَا عَلِمْتُ مِنْهُ وَمَا لَمْ أَعْلَمْ\nوَأَعُوْذُ بِكَ مِنَ الشَّرِّ كُلِّهِ عَاجِلِهِ وَآجِلِهِ مَا عَلِمْتُ مِنْهُ وَمَا لَمْ أَعْلَمْ',
     latin:
-      "Allōhumma innī as'aluka minal khoiri kullihi 'ājilihi wa ājilihi mā 'alimtu minhu wa mā lam a'lam\nwa a'ūdzu bika minasy syarri kullihi 'ājilihi wa ājilihi mā 'alimtu minhu wa mā lam a'lam",
+      "Allōhumma innī as'aluka minal khoiri kullihī 'ājilihī wa ājilihī mā 'alimtu minhu wa mā lam a'lam\nwa a'ūdzu bika minasy syarri kullihī 'ājilihī wa ājilihī mā 'alimtu minhu wa mā lam a'lam",
     translation:
       'Ya Allah, aku memohon kepada-Mu segala kebaikan, yang segera maupun yang tertunda, yang aku ketahui maupun yang tidak aku ketahui,\ndan aku berlindung kepada-Mu dari segala keburukan, yang segera maupun yang tertunda, yang aku ketahui maupun yang tidak aku ketahui.',
     note: '',
@@ -683,7 +683,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ إِيْمَانًا يُبَاشِرُ قَلْبِيْ وَيَقِيْنًا صَادِقًا حَتَّى أَعْلَمَ أَنَّهُ لَنْ يُصِيْبَنِيْ إِلَّا مَا كَتَبْتَ لِيْ وَرِضًا مِنَ الْمَعِيْشَةِ بِمَا قَسَمْتَ لِيْ',
     latin:
-      "Allōhumma innī as'aluka īmānan yubāsyiru qolbī wa yaqīnan shōdiqon ḥattā a'lama annahu lan yushībanī illā mā katabta lī wa ridlon minal ma'īsyati bimā qosamta lī",
+      "Allōhumma innī as'aluka īmānan yubāsyiru qolbī wa yaqīnan shōdiqon ḥattā a'lama annahū lan yushībanī illā mā katabta lī wa ridlon minal ma'īsyati bimā qosamta lī",
     translation:
       'Ya Allah, aku memohon kepada-Mu iman yang meresap ke dalam hatiku dan keyakinan yang benar, hingga aku memahami bahwa tidak akan menimpaku kecuali apa yang telah Engkau tetapkan bagiku, serta rida terhadap penghidupan yang Engkau bagikan kepadaku.',
     note: '',
@@ -774,7 +774,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ الْجَنَّةَ وَمَا قَرَّبَ إِلَيْهَا مِنْ قَوْلٍ أَوْ عَمَلٍ\nوَأَعُوْذُ بِكَ مِنَ النَّارِ وَمَا قَرَّبَ إِلَيْهَا مِنْ قَوْلٍ أَوْ عَمَلٍ\nوَأَسْأَلُكَ أَنْ تَجْعَلَ كُلَّ قَضَاءٍ قَضَيْتَهُ لِيْ خَيْرًا',
     latin:
-      "Allōhumma innī as'alukal jannata wa mā qorroba ilaihā min qoulin au 'amal\nwa a'ūdzu bika minan nāri wa mā qorroba ilaihā min qoulin au 'amal\nwa as'aluka an taj'ala kulla qodlō'in qodloitahu lī khoirō",
+      "Allōhumma innī as'alukal jannata wa mā qorroba ilaihā min qoulin au 'amal\nwa a'ūdzu bika minan nāri wa mā qorroba ilaihā min qoulin au 'amal\nwa as'aluka an taj'ala kulla qodlō'in qodloitahū lī khoirō",
     translation:
       'Ya Allah, aku memohon kepada-Mu surga serta ucapan dan perbuatan yang mendekatkan kepadanya,\ndan aku berlindung kepada-Mu dari neraka serta ucapan dan perbuatan yang mendekatkan kepadanya,\ndan aku memohon kepada-Mu agar Engkau menjadikan setiap takdir yang Engkau tetapkan bagiku sebagai kebaikan.',
     note: '',
@@ -815,7 +815,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     title: 'Doa Pembuka Rejeki dari Setiap Penjuru',
     keywords: 'rezeki rejeki rizki pintu',
     arabic: 'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مِنْ فَضْلِكَ وَرَحْمَتِكَ فَإِنَّهُ لَا يَمْلِكُهَا إِلَّا أَنْتَ',
-    latin: "Allōhumma innī as'aluka min fadllika wa roḥmatika fa innahu lā yamlikuhā illā ant",
+    latin: "Allōhumma innī as'aluka min fadllika wa roḥmatika fa innahū lā yamlikuhā illā ant",
     translation:
       'Ya Allah, aku memohon kepada-Mu karunia dan rahmat-Mu, karena tidak ada yang memilikinya kecuali Engkau.',
     note: '',

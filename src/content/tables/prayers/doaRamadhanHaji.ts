@@ -12,7 +12,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     keywords: 'rukyat rukyah sabit awal ramadhan syawal',
     arabic: 'اَللّٰهُمَّ أَهِلَّهُ عَلَيْنَا بِالْيُمْنِ وَالْإِيْمَانِ وَالسَّلَامَةِ وَالْإِسْلَامِ\nرَبِّيْ وَرَبُّكَ اللّٰهُ',
     latin:
-      "Allōhumma ahillahu 'alainā bil yumni wal īmāni was salāmati wal islām\nrobbī wa robbukallōh",
+      "Allōhumma ahillahū 'alainā bil yumni wal īmāni was salāmati wal islām\nrobbī wa robbukallōh",
     translation:
       'Ya Allah, terbitkanlah bulan sabit ini atas kami dengan membawa keberkahan dan keimanan, keselamatan dan keislaman.\nTuhanku dan Tuhanmu (wahai bulan) adalah Allah.',
     note: '',
@@ -76,7 +76,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُ أَكْبَرُ كَبِيْرًا وَالْحَمْدُ لِلّٰهِ كَثِيْرًا وَسُبْحَانَ اللّٰهِ بُكْرَةً وَأَصِيْلًا\nلَا إِلٰهَ إِلَّا اللّٰهُ وَلَا نَعْبُدُ إِلَّا إِيَّاهُ مُخْلِصِيْنَ لَهُ الدِّيْنَ وَلَوْ كَرِهَ الْكَافِرُوْنَ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ صَدَقَ وَعْدَهُ وَنَصَرَ عَبْدَهُ وَأَعَزَّ جُنْدَهُ وَهَزَمَ الْأَحْزَابَ وَحْدَهُ\nلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ اللّٰهُ أَكْبَرُ وَلِلّٰهِ الْحَمْدُ',
     latin:
-      "Allōhu akbar kabīron wal ḥamdu lillāhi kaṡīron wa subḥānallōhi bukrotan wa ashīlā\nlā ilāha illallōhu wa lā na'budu illā iyyāhu mukhlishīna lahud dīna wa lau karihal kāfirūn\nlā ilāha illallōhu waḥdahu shodaqo wa'dahu wa nashoro 'abdahu wa a'azza jundahu wa hazamal aḥzāba waḥdah\nlā ilāha illallōhu wallōhu akbar, Allōhu akbar wa lillāhil ḥamd",
+      "Allōhu akbar kabīron wal ḥamdu lillāhi kaṡīron wa subḥānallōhi bukrotan wa ashīlā\nlā ilāha illallōhu wa lā na'budu illā iyyāhu mukhlishīna lahud dīna wa lau karihal kāfirūn\nlā ilāha illallōhu waḥdahū shodaqo wa'dahū wa nashoro 'abdahū wa a'azza jundahū wa hazamal aḥzāba waḥdah\nlā ilāha illallōhu wallōhu akbar, Allōhu akbar wa lillāhil ḥamd",
     translation:
       'Allah Mahabesar dengan sebesar-besarnya, segala puji bagi Allah dengan pujian yang sebanyak-banyaknya, dan Mahasuci Allah pada waktu pagi dan petang.\nTiada Tuhan selain Allah, dan kami tidak menyembah selain kepada-Nya dengan memurnikan ketaatan kepada-Nya, meskipun orang-orang kafir tidak menyukainya.\nTiada Tuhan selain Allah semata; Dia menepati janji-Nya, menolong hamba-Nya, memuliakan bala tentara-Nya, dan mengalahkan pasukan sekutu seorang diri.\nTiada Tuhan selain Allah, dan Allah Mahabesar. Allah Mahabesar, dan bagi Allah segala puji.',
     note: '',
@@ -127,7 +127,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     title: 'Niat Haji',
     keywords: 'ihram labbaik hajj',
     arabic: 'نَوَيْتُ الْحَجَّ وَأَحْرَمْتُ بِهِ لِلّٰهِ تَعَالَى\nلَبَّيْكَ اللّٰهُمَّ حَجًّا',
-    latin: "Nawaitul ḥajja wa aḥromtu bihi lillāhi ta'ālā\nlabbaikallōhumma ḥajjā",
+    latin: "Nawaitul ḥajja wa aḥromtu bihī lillāhi ta'ālā\nlabbaikallōhumma ḥajjā",
     translation:
       "Aku berniat haji dan berihram dengannya karena Allah Ta'ala.\nAku penuhi panggilan-Mu, ya Allah, untuk berhaji.",
     note: '',
@@ -172,7 +172,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ زِدْ هٰذَا الْبَيْتَ تَشْرِيْفًا وَتَعْظِيْمًا وَتَكْرِيْمًا وَمَهَابَةً\nوَزِدْ مَنْ شَرَّفَهُ وَكَرَّمَهُ مِمَّنْ حَجَّهُ أَوِ اعْتَمَرَهُ تَشْرِيْفًا وَتَكْرِيْمًا وَتَعْظِيْمًا وَبِرًّا',
     latin:
-      "Allōhumma zid hādzal baita tasyrīfan wa ta'dhīman wa takrīman wa mahābah\nwa zid man syarrofahu wa karromahu mimman ḥajjahu awi'tamarohu tasyrīfan wa takrīman wa ta'dhīman wa birrō",
+      "Allōhumma zid hādzal baita tasyrīfan wa ta'dhīman wa takrīman wa mahābah\nwa zid man syarrofahū wa karromahū mimman ḥajjahū awi'tamarohū tasyrīfan wa takrīman wa ta'dhīman wa birrō",
     translation:
       'Ya Allah, tambahkanlah kemuliaan, keagungan, kehormatan, dan kewibawaan pada Baitullah ini.\nDan tambahkanlah pula kemuliaan, kehormatan, keagungan, dan kebaikan kepada orang yang memuliakan dan menghormatinya, dari kalangan orang yang berhaji atau berumrah.',
     note: '',
@@ -217,7 +217,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِنَّ هٰذِهِ مُزْدَلِفَةُ جُمِعَتْ فِيْهَا أَلْسِنَةٌ مُخْتَلِفَةٌ نَسْأَلُكَ حَوَائِجَ مُؤْتَنَفَةً\nفَاجْعَلْنِيْ مِمَّنْ دَعَاكَ فَاسْتَجَبْتَ لَهُ وَتَوَكَّلَ عَلَيْكَ فَكَفَيْتَهُ',
     latin:
-      "Allōhumma inna hādzihi muzdalifatu jumi'at fīhā alsinatun mukhtalifatun nas'aluka ḥawā'ija mu'tanafah\nfaj'alnī mimman da'āka fastajabta lahu wa tawakkala 'alaika fakafaitah",
+      "Allōhumma inna hādzihi muzdalifatu jumi'at fīhā alsinatun mukhtalifatun nas'aluka ḥawā'ija mu'tanafah\nfaj'alnī mimman da'āka fastajabta lahū wa tawakkala 'alaika fakafaitah",
     translation:
       'Ya Allah, sesungguhnya inilah Muzdalifah, tempat berkumpulnya berbagai bahasa yang berbeda-beda; kami memohon kepada-Mu hajat-hajat yang baru.\nMaka jadikanlah aku termasuk orang yang berdoa kepada-Mu lalu Engkau kabulkan, dan orang yang bertawakal kepada-Mu lalu Engkau cukupi kebutuhannya.',
     note: '',
@@ -256,7 +256,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     ],
     latin: [
       { quran: '2:158' },
-      "\nabda'u bimā bada'allōhu bih\nlā ilāha illallōhu waḥdahu lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nlā ilāha illallōhu waḥdahu anjaza wa'dahu wa nashoro 'abdahu wa hazamal aḥzāba waḥdah\nrobbighfir warḥam innaka antal a'azzul akrom",
+      "\nabda'u bimā bada'allōhu bih\nlā ilāha illallōhu waḥdahū lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nlā ilāha illallōhu waḥdahū anjaza wa'dahū wa nashoro 'abdahū wa hazamal aḥzāba waḥdah\nrobbighfir warḥam innaka antal a'azzul akrom",
     ],
     translation: [
       { quran: '2:158' },

@@ -38,7 +38,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     keywords: '',
     arabic: 'أَصْبَحْنَا وَأَصْبَحَ الْمُلْكُ لِلّٰهِ وَالْحَمْدُ لِلّٰهِ لَا شَرِيْكَ لَهُ لَا إِلٰهَ إِلَّا هُوَ وَإِلَيْهِ النُّشُوْرُ',
     latin:
-      'Ashbaḥnā wa ashbaḥal mulku lillāhi wal ḥamdu lillāhi lā syarīka lahu lā ilāha illā huwa wa ilaihin nusyūr',
+      'Ashbaḥnā wa ashbaḥal mulku lillāhi wal ḥamdu lillāhi lā syarīka lahū lā ilāha illā huwa wa ilaihin nusyūr',
     translation:
       'Kami memasuki waktu pagi dan kerajaan pun tetap milik Allah. Segala puji bagi Allah, tiada sekutu bagi-Nya, tiada Tuhan selain Dia, dan kepada-Nya kami akan dibangkitkan.',
     note: '',
@@ -90,7 +90,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ لَكَ الْحَمْدُ أَنْتَ كَسَوْتَنِيْهِ\nأَسْأَلُكَ مِنْ خَيْرِهِ وَخَيْرِ مَا صُنِعَ لَهُ\nوَأَعُوْذُ بِكَ مِنْ شَرِّهِ وَشَرِّ مَا صُنِعَ لَهُ',
     latin:
-      "Allōhumma lakal ḥamdu anta kasautanīh\nas'aluka min khoirihi wa khoiri mā shuni'a lah\nwa a'ūdzu bika min syarrihi wa syarri mā shuni'a lah",
+      "Allōhumma lakal ḥamdu anta kasautanīh\nas'aluka min khoirihī wa khoiri mā shuni'a lah\nwa a'ūdzu bika min syarrihī wa syarri mā shuni'a lah",
     translation:
       'Ya Allah, bagi-Mu segala puji, Engkaulah yang memakaikannya kepadaku.\nAku memohon kepada-Mu kebaikannya dan kebaikan dari tujuan ia dibuat.\nDan aku berlindung kepada-Mu dari keburukannya dan keburukan dari tujuan ia dibuat.',
     note: '',
@@ -130,7 +130,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Lupa Bismillah Sebelum Makan',
     keywords: 'basmalah awwalahu akhirahu terlupa',
     arabic: 'بِسْمِ اللّٰهِ أَوَّلَهُ وَآخِرَهُ',
-    latin: 'Bismillāhi awwalahu wa ākhiroh',
+    latin: 'Bismillāhi awwalahū wa ākhiroh',
     translation: 'Dengan nama Allah, pada awal dan akhirnya.',
     note: "Dari Aisyah radhiyallahu 'anha, Rasulullah saw. bersabda: \"Apabila salah seorang di antara kalian makan, hendaklah ia menyebut nama Allah Ta'ala. Jika ia lupa menyebut nama Allah Ta'ala di awal makannya, hendaklah ia mengucapkan: Bismillāhi awwalahu wa ākhiroh.\" (HR Abu Dawud dan Tirmidzi)\n\nDoa ini dibaca saat teringat di tengah makan, lalu makan dilanjutkan seperti biasa.",
   },
@@ -273,7 +273,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     keywords: 'ketakutan gelisah mimpi seram',
     arabic: 'أَعُوْذُ بِكَلِمَاتِ اللّٰهِ التَّامَّاتِ مِنْ غَضَبِهِ وَعِقَابِهِ وَشَرِّ عِبَادِهِ وَمِنْ هَمَزَاتِ الشَّيَاطِيْنِ وَأَنْ يَحْضُرُوْنِ',
     latin:
-      "A'ūdzu bikalimātillāhit tāmmāti min ghodlobihi wa 'iqōbihi wa syarri 'ibādihi wa min hamazātisy syayāthīni wa an yaḥdlurūn",
+      "A'ūdzu bikalimātillāhit tāmmāti min ghodlobihī wa 'iqōbihī wa syarri 'ibādihī wa min hamazātisy syayāthīni wa an yaḥdlurūn",
     translation:
       'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari murka-Nya, dari siksa-Nya, dari kejahatan hamba-hamba-Nya, dari godaan setan-setan, dan dari kedatangan mereka kepadaku.',
     note: '',
@@ -296,7 +296,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     arabic:
       'لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ\nاَلْحَمْدُ لِلّٰهِ وَسُبْحَانَ اللّٰهِ وَلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ\nاَللّٰهُمَّ اغْفِرْ لِيْ',
     latin:
-      "Lā ilāha illallōhu waḥdahu lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nalḥamdu lillāhi wa subḥānallōhi wa lā ilāha illallōhu wallōhu akbar, wa lā ḥaula wa lā quwwata illā billāh\nAllōhummaghfir lī",
+      "Lā ilāha illallōhu waḥdahū lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nalḥamdu lillāhi wa subḥānallōhi wa lā ilāha illallōhu wallōhu akbar, wa lā ḥaula wa lā quwwata illā billāh\nAllōhummaghfir lī",
     translation:
       'Tiada Tuhan selain Allah semata, tiada sekutu bagi-Nya. Milik-Nya segala kerajaan dan bagi-Nya segala puji, dan Dia Mahakuasa atas segala sesuatu.\nSegala puji bagi Allah, Mahasuci Allah, tiada Tuhan selain Allah, Allah Mahabesar, dan tiada daya serta kekuatan kecuali dengan pertolongan Allah.\nYa Allah, ampunilah aku.',
     note: '',
@@ -306,7 +306,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Saat Bermimpi Indah',
     keywords: 'mimpi baik bagus senang',
     arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ بِنِعْمَتِهِ تَتِمُّ الصَّالِحَاتُ',
-    latin: "Alḥamdu lillāhil ladzī bini'matihi tatimmush shōliḥāt",
+    latin: "Alḥamdu lillāhil ladzī bini'matihī tatimmush shōliḥāt",
     translation: 'Segala puji bagi Allah yang dengan nikmat-Nya segala kebaikan menjadi sempurna.',
     note: 'Dari Abu Sa\'id Al-Khudri radhiyallahu \'anhu, Rasulullah saw. bersabda: "Apabila salah seorang di antara kalian bermimpi sesuatu yang ia sukai, maka mimpi itu dari Allah. Hendaklah ia memuji Allah atas mimpi itu dan menceritakannya." (HR Bukhari)\n\nKalimat pujian di atas adalah ucapan Rasulullah saw. ketika melihat sesuatu yang menyenangkan beliau (HR Ibnu Majah). Mimpi yang baik hendaknya hanya diceritakan kepada orang yang dicintai.',
   },

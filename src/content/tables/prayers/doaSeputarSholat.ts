@@ -33,7 +33,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
       'اَللّٰهُمَّ اجْعَلْنِيْ مِنَ التَّوَّابِيْنَ وَاجْعَلْنِيْ مِنَ الْمُتَطَهِّرِيْنَ',
     ),
     latin: lines(
-      "Asyhadu an lā ilāha illallōhu waḥdahu lā syarīka lahu wa asyhadu anna muḥammadan 'abduhu wa rosūluh",
+      "Asyhadu an lā ilāha illallōhu waḥdahū lā syarīka lahū wa asyhadu anna muḥammadan 'abduhū wa rosūluh",
       "Allōhummaj'alnī minat tawwābīna waj'alnī minal mutathohhirīn",
     ),
     translation: lines(
@@ -81,7 +81,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
       'wa subḥānallōhi bukrotan wa ashīlā',
       'innī wajjahtu wajhiya lilladzī fathoros samāwāti wal ardlo ḥanīfan musliman wa mā ana minal musyrikīn',
       "inna sholātī wa nusukī wa maḥyāya wa mamātī lillāhi robbil 'ālamīn",
-      'lā syarīka lahu wa bidzālika umirtu wa ana minal muslimīn',
+      'lā syarīka lahū wa bidzālika umirtu wa ana minal muslimīn',
     ),
     translation: lines(
       'Allah Mahabesar dengan sebesar-besarnya.',
@@ -235,12 +235,12 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
       "wa bārik lī fīmā a'thoit",
       'wa qinī syarro mā qodloit',
       "fa innaka taqdlī wa lā yuqdlō 'alaik",
-      'wa innahu lā yadzillu man wālait',
+      'wa innahū lā yadzillu man wālait',
       "wa lā ya'izzu man 'ādait",
       "tabārokta robbanā wa ta'ālait",
       "fa lakal ḥamdu 'alā mā qodloit",
       'astaghfiruka wa atūbu ilaik',
-      "wa shollallōhu 'alā sayyidinā muḥammadinin nabiyyil ummiyyi wa 'alā ālihi wa shoḥbihi wa sallam",
+      "wa shollallōhu 'alā sayyidinā muḥammadinin nabiyyil ummiyyi wa 'alā ālihī wa shoḥbihī wa sallam",
     ),
     translation: lines(
       'Ya Allah, berilah aku petunjuk bersama orang-orang yang telah Engkau beri petunjuk,',
@@ -271,7 +271,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
       'فَتَبَارَكَ اللّٰهُ أَحْسَنُ الْخَالِقِيْنَ',
     ),
     latin: lines(
-      "Sajada wajhiya lilladzī kholaqohu wa showwarohu wa syaqqo sam'ahu wa bashorohu biḥaulihi wa quwwatih",
+      "Sajada wajhiya lilladzī kholaqohū wa showwarohū wa syaqqo sam'ahū wa bashorohū biḥaulihī wa quwwatih",
       'fa tabārokallōhu aḥsanul khōliqīn',
     ),
     translation: lines(
@@ -780,7 +780,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
     latin: [
       lines(
         "Astaghfirullōhal 'adhīmal ladzī lā ilāha illā huwal ḥayyul qoyyūmu wa atūbu ilaih (3x)",
-        "lā ilāha illallōhu waḥdahu lā syarīka lahu lahul mulku wa lahul ḥamdu yuḥyī wa yumītu wa huwa 'alā kulli syai'in qodīr (3x)",
+        "lā ilāha illallōhu waḥdahū lā syarīka lahū lahul mulku wa lahul ḥamdu yuḥyī wa yumītu wa huwa 'alā kulli syai'in qodīr (3x)",
         "Allōhumma antas salāmu wa minkas salāmu wa ilaika ya'ūdus salāmu fa ḥayyinā robbanā bis salāmi wa adkhilnal jannata dāros salāmi tabārokta robbanā wa ta'ālaita yā dzal jalāli wal ikrōm",
         "a'ūdzu billāhi minasy syaithōnir rojīm",
         '',
@@ -795,7 +795,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
         'subḥānallōh (33x)',
         'alḥamdu lillāh (33x)',
         'Allōhu akbar (33x)',
-        "lā ilāha illallōhu waḥdahu lā syarīka lahu lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr",
+        "lā ilāha illallōhu waḥdahū lā syarīka lahū lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr",
       ),
     ],
     translation: [

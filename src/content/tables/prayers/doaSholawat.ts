@@ -43,7 +43,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'مَوْلَايَ صَلِّ وَسَلِّمْ دَائِمًا أَبَدًا عَلَى حَبِيْبِكَ خَيْرِ الْخَلْقِ كُلِّهِمِ\nمُحَمَّدٌ سَيِّدُ الْكَوْنَيْنِ وَالثَّقَلَيْنِ وَالْفَرِيْقَيْنِ مِنْ عُرْبٍ وَمِنْ عَجَمِ\nهُوَ الْحَبِيْبُ الَّذِيْ تُرْجَى شَفَاعَتُهُ لِكُلِّ هَوْلٍ مِنَ الْأَهْوَالِ مُقْتَحِمِ',
     latin:
-      "Maulāya sholli wa sallim dā'iman abadan 'alā ḥabībika khoiril kholqi kullihimi\nmuḥammadun sayyidul kaunaini waṡ ṡaqolaini wal farīqoini min 'urbin wa min 'ajami\nhuwal ḥabībul ladzī turjā syafā'atuhu likulli haulin minal ahwāli muqtaḥimi",
+      "Maulāya sholli wa sallim dā'iman abadan 'alā ḥabībika khoiril kholqi kullihimi\nmuḥammadun sayyidul kaunaini waṡ ṡaqolaini wal farīqoini min 'urbin wa min 'ajami\nhuwal ḥabībul ladzī turjā syafā'atuhū likulli haulin minal ahwāli muqtaḥimi",
     translation:
       'Wahai Tuhanku, limpahkanlah salawat dan salam selalu dan selamanya kepada kekasih-Mu, sebaik-baik seluruh makhluk.\nNabi Muhammad adalah pemimpin dua alam, pemimpin manusia dan jin, serta pemimpin dua golongan, bangsa Arab dan bukan Arab.\nDialah kekasih yang syafaatnya diharapkan pada setiap huru-hara yang menakutkan.',
     note: 'Bait-bait ini berasal dari Qasidah Burdah karya Imam Syarafuddin Muhammad al-Bushiri (wafat sekitar 696 H), ulama dan penyair dari Mesir.\n\nBait pertama, "Maulāya sholli wa sallim dā\'iman abadan", dilantunkan berulang-ulang di sela-sela bait Burdah, sehingga dikenal sebagai Sholawat Burdah.',
