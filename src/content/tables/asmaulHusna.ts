@@ -4,7 +4,7 @@
  * assimilated before a sun letter ("As Salām"); a name ends at a pause, without its case vowel.
  */
 const NAMES: readonly (readonly [latin: string, meaning: string])[] = [
-  ['Ar Rohmān', 'Yang Maha Pengasih'],
+  ['Ar Roḥmān', 'Yang Maha Pengasih'],
   ['Ar Roḥīm', 'Yang Maha Penyayang'],
   ['Al Malik', 'Yang Maha Merajai'],
   ['Al Quddūs', 'Yang Maha Suci'],
@@ -32,7 +32,7 @@ const NAMES: readonly (readonly [latin: string, meaning: string])[] = [
   ["As Samī'", 'Yang Maha Mendengar'],
   ['Al Bashīr', 'Yang Maha Melihat'],
   ['Al Ḥakam', 'Yang Maha Menetapkan (Hukum)'],
-  ["Al 'Adl", 'Yang Maha Adil'],
+  ["Al 'Ad-l", 'Yang Maha Adil'],
   ['Al Lathīf', 'Yang Maha Lembut'],
   ['Al Khobīr', 'Yang Maha Mengenal (Mengetahui yang Tersembunyi)'],
   ['Al Ḥalīm', 'Yang Maha Penyantun'],

@@ -28,7 +28,7 @@ export const asmaulHusnaGlyph: readonly string[] = [
  * a sun letter.
  */
 export const asmaulHusnaArabic: readonly string[] = [
-  'اَلرَّحْمٰنُ', // 1 Ar Rohmān
+  'اَلرَّحْمٰنُ', // 1 Ar Roḥmān
   'اَلرَّحِيْمُ', // 2 Ar Roḥīm
   'اَلْمَلِكُ', // 3 Al Malik
   'اَلْقُدُّوْسُ', // 4 Al Quddūs
@@ -56,7 +56,7 @@ export const asmaulHusnaArabic: readonly string[] = [
   'اَلسَّمِيْعُ', // 26 As Samī'
   'اَلْبَصِيْرُ', // 27 Al Bashīr
   'اَلْحَكَمُ', // 28 Al Ḥakam
-  'اَلْعَدْلُ', // 29 Al 'Adl
+  'اَلْعَدْلُ', // 29 Al 'Ad-l
   'اَللَّطِيْفُ', // 30 Al Lathīf
   'اَلْخَبِيْرُ', // 31 Al Khobīr
   'اَلْحَلِيْمُ', // 32 Al Ḥalīm

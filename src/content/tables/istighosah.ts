@@ -110,7 +110,7 @@ const STEPS: readonly RecitationStep[] = [
   },
   {
     arabic: 'اَلْحَمْدُ لِلّٰهِ عَلٰى نِعْمَةِ الْإِسْلَامِ وَكَفٰى بِهَا نِعْمَةً (3)',
-    latin: "Alḥamdu lillāhi 'alā ni'matil islāmi wa kafā bihā ni'mah (3x)",
+    latin: "Al ḥamdu lillāhi 'alā ni'matil islāmi wa kafā bihā ni'mah (3x)",
     translation: 'Segala puji bagi Allah atas nikmat Islam, dan cukuplah Islam itu sebagai nikmat.',
   },
   {
@@ -120,7 +120,7 @@ const STEPS: readonly RecitationStep[] = [
     ],
     latin:
       BASMALA_LATIN +
-      "\nbismillāhi mā syā'allōhu lā yasūqul khoiro illallōh\nbismillāhi mā syā'allōhu lā yashrifus sū'a illallōh\nbismillāhi mā syā'allōhu mā kāna min ni'matin faminallōh",
+      "\nBismillāhi mā syā'allōhu lā yasūqul khoiro illallōh\nbismillāhi mā syā'allōhu lā yashrifus sū'a illallōh\nbismillāhi mā syā'allōhu mā kāna min ni'matin faminallōh",
     translation: [
       { quran: '1:1' },
       '\nDengan nama Allah, apa pun yang dikehendaki Allah (pasti terjadi); tiada yang mendatangkan kebaikan selain Allah.\nDengan nama Allah, apa pun yang dikehendaki Allah; tiada yang memalingkan keburukan selain Allah.\nDengan nama Allah, apa pun yang dikehendaki Allah; nikmat apa pun yang ada, semuanya dari Allah.',

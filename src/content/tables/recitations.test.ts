@@ -328,7 +328,7 @@ describe('house style', () => {
 
 describe('Asmaul Husna', () => {
   it.each([
-    [0, 'Ar Rohmān', 'Yang Maha Pengasih'],
+    [0, 'Ar Roḥmān', 'Yang Maha Pengasih'],
     [2, 'Al Malik', 'Yang Maha Merajai'],
     [98, 'Ash Shobūr', 'Yang Maha Sabar'],
   ])('has name %i as %s', (row, latin, meaning) => {

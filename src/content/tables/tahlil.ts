@@ -242,7 +242,7 @@ const STEPS: readonly RecitationStep[] = [
     ],
     latin:
       BASMALA_LATIN +
-      "\nalḥamdu lillāhi robbil 'ālamīna ḥamdasy syākirīna ḥamdan nā'imīna ḥamdan yuwāfī ni'amahū wa yukāfi'u mazīdahū yā robbanā lakal ḥamdu kamā yanbaghī lijalāli wajhika wa 'adhīmi sulthōnik",
+      "\nAl ḥamdu lillāhi robbil 'ālamīna ḥamdasy syākirīna ḥamdan nā'imīna ḥamdan yuwāfī ni'amahū wa yukāfi'u mazīdahū yā robbanā lakal ḥamdu kamā yanbaghī lijalāli wajhika wa 'adhīmi sulthōnik",
     translation: '',
   },
   {

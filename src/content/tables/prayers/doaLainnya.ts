@@ -500,7 +500,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'musibah penyakit kecelakaan cacat',
     arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ عَافَانِيْ مِمَّا ابْتَلَاكَ بِهِ وَفَضَّلَنِيْ عَلَى كَثِيْرٍ مِمَّنْ خَلَقَ تَفْضِيْلًا',
     latin:
-      "Alḥamdu lillāhil ladzī 'āfānī mimmabtalāka bihī wa fadldlolanī 'alā kaṡīrin mimman kholaqo tafdlīlā",
+      "Al ḥamdu lillāhil ladzī 'āfānī mimmabtalāka bihī wa fadldlolanī 'alā kaṡīrin mimman kholaqo tafdlīlā",
     translation:
       'Segala puji bagi Allah yang telah menyelamatkanku dari apa yang Dia ujikan kepadamu, dan benar-benar melebihkanku di atas banyak makhluk yang Dia ciptakan.',
     note: '',
@@ -522,7 +522,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ إِنِّيْ عَبْدُكَ ابْنُ عَبْدِكَ ابْنُ أَمَتِكَ نَاصِيَتِيْ بِيَدِكَ مَاضٍ فِيَّ حُكْمُكَ عَدْلٌ فِيَّ قَضَاؤُكَ\nأَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ سَمَّيْتَ بِهِ نَفْسَكَ أَوْ أَنْزَلْتَهُ فِيْ كِتَابِكَ أَوْ عَلَّمْتَهُ أَحَدًا مِنْ خَلْقِكَ أَوِ اسْتَأْثَرْتَ بِهِ فِيْ عِلْمِ الْغَيْبِ عِنْدَكَ\nأَنْ تَجْعَلَ الْقُرْآنَ رَبِيْعَ قَلْبِيْ وَنُوْرَ صَدْرِيْ وَجِلَاءَ حُزْنِيْ وَذَهَابَ هَمِّيْ',
     latin:
-      "Allōhumma innī 'abdukabnu 'abdikabnu amatika nāshiyatī biyadika mādlin fiyya ḥukmuka 'adlun fiyya qodlō'uk\nas'aluka bikullismin huwa laka sammaita bihī nafsaka au anzaltahū fī kitābika au 'allamtahū aḥadan min kholqika awista'ṡarta bihī fī 'ilmil ghoibi 'indak\nan taj'alal qur'āna robī'a qolbī wa nūro shodrī wa jilā'a ḥuznī wa dzahāba hammī",
+      "Allōhumma innī 'abdukabnu 'abdikabnu amatika nāshiyatī biyadika mādlin fiyya ḥukmuka 'ad-lun fiyya qodlō'uk\nas'aluka bikullismin huwa laka sammaita bihī nafsaka au anzaltahū fī kitābika au 'allamtahū aḥadan min kholqika awista'ṡarta bihī fī 'ilmil ghoibi 'indak\nan taj'alal qur'āna robī'a qolbī wa nūro shodrī wa jilā'a ḥuznī wa dzahāba hammī",
     translation:
       "Ya Allah, sesungguhnya aku adalah hamba-Mu, anak hamba laki-laki-Mu, anak hamba perempuan-Mu. Ubun-ubunku ada di tangan-Mu, hukum-Mu berlaku atasku, dan ketetapan-Mu adil bagiku.\nAku memohon kepada-Mu dengan setiap nama milik-Mu, yang dengannya Engkau menamai diri-Mu, atau yang Engkau turunkan dalam kitab-Mu, atau yang Engkau ajarkan kepada salah seorang makhluk-Mu, atau yang Engkau simpan dalam ilmu gaib di sisi-Mu,\nagar Engkau jadikan Al-Qur'an sebagai penyejuk hatiku, cahaya dadaku, pelipur kesedihanku, dan penghilang kegelisahanku.",
     note: '',

@@ -17,7 +17,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Bangun Tidur',
     keywords: 'melek terbangun ahyana',
     arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ أَحْيَانَا بَعْدَ مَا أَمَاتَنَا وَإِلَيْهِ النُّشُوْرُ',
-    latin: "Alḥamdu lillāhil ladzī aḥyānā ba'da mā amātanā wa ilaihin nusyūr",
+    latin: "Al ḥamdu lillāhil ladzī aḥyānā ba'da mā amātanā wa ilaihin nusyūr",
     translation:
       'Segala puji bagi Allah yang telah menghidupkan kami sesudah mematikan kami, dan hanya kepada-Nya kami akan dibangkitkan.',
     note: '',
@@ -58,7 +58,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Keluar Kamar Mandi',
     keywords: 'toilet wc jamban ghufranaka',
     arabic: 'غُفْرَانَكَ\nاَلْحَمْدُ لِلّٰهِ الَّذِيْ أَذْهَبَ عَنِّي الْأَذَى وَعَافَانِيْ',
-    latin: "Ghufrōnak\nalḥamdu lillāhil ladzī adzhaba 'annil adzā wa 'āfānī",
+    latin: "Ghufrōnak\nal ḥamdu lillāhil ladzī adzhaba 'annil adzā wa 'āfānī",
     translation:
       'Aku memohon ampunan-Mu.\nSegala puji bagi Allah yang telah menghilangkan kotoran dariku dan telah menyehatkanku.',
     note: '',
@@ -69,7 +69,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     keywords: 'baju busana berpakaian memakai',
     arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ كَسَانِيْ هٰذَا الثَّوْبَ وَرَزَقَنِيْهِ مِنْ غَيْرِ حَوْلٍ مِنِّيْ وَلَا قُوَّةٍ',
     latin:
-      'Alḥamdu lillāhil ladzī kasānī hādzaṡ ṡauba wa rozaqonīhi min ghoiri ḥaulin minnī wa lā quwwah',
+      'Al ḥamdu lillāhil ladzī kasānī hādzaṡ ṡauba wa rozaqonīhi min ghoiri ḥaulin minnī wa lā quwwah',
     translation:
       'Segala puji bagi Allah yang telah memakaikan pakaian ini kepadaku dan mengaruniakannya kepadaku tanpa daya dan kekuatan dariku.',
     note: '',
@@ -120,7 +120,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Setelah Makan',
     keywords: 'sesudah selesai habis kenyang minum',
     arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ أَطْعَمَنَا وَسَقَانَا وَجَعَلَنَا مُسْلِمِيْنَ',
-    latin: "Alḥamdu lillāhil ladzī ath'amanā wa saqōnā wa ja'alanā muslimīn",
+    latin: "Al ḥamdu lillāhil ladzī ath'amanā wa saqōnā wa ja'alanā muslimīn",
     translation:
       'Segala puji bagi Allah yang telah memberi kami makan dan minum, serta menjadikan kami orang-orang muslim.',
     note: '',
@@ -169,7 +169,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     keywords: 'motor mobil bus bis kereta pesawat',
     arabic: ['بِسْمِ اللّٰهِ الْحَمْدُ لِلّٰهِ\n', { quran: '43:13', words: '12-' }, ' ', { quran: '43:14' }],
     latin: [
-      'Bismillāh, alḥamdu lillāh\n',
+      'Bismillāh, al ḥamdu lillāh\n',
       { quran: '43:13', words: '12-' },
       ' ',
       { quran: '43:14' },
@@ -223,9 +223,9 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Ketika Bersin',
     keywords: 'hacih hatchi alhamdulillah',
     arabic: 'اَلْحَمْدُ لِلّٰهِ',
-    latin: 'Alḥamdu lillāh',
+    latin: 'Al ḥamdu lillāh',
     translation: 'Segala puji bagi Allah.',
-    note: 'Dari Abu Hurairah radhiyallahu \'anhu, Rasulullah saw. bersabda: "Apabila salah seorang di antara kalian bersin, hendaklah ia mengucapkan Alḥamdu lillāh, dan hendaklah saudaranya atau temannya menjawab: Yarḥamukallōh. Apabila temannya berkata Yarḥamukallōh, hendaklah ia membalas: Yahdīkumullōhu wa yushliḥu bālakum." (HR Bukhari)\n\nArti jawaban itu: "Semoga Allah merahmatimu", dan arti balasannya: "Semoga Allah memberimu petunjuk dan memperbaiki keadaanmu."',
+    note: 'Dari Abu Hurairah radhiyallahu \'anhu, Rasulullah saw. bersabda: "Apabila salah seorang di antara kalian bersin, hendaklah ia mengucapkan Al ḥamdu lillāh, dan hendaklah saudaranya atau temannya menjawab: Yarḥamukallōh. Apabila temannya berkata Yarḥamukallōh, hendaklah ia membalas: Yahdīkumullōhu wa yushliḥu bālakum." (HR Bukhari)\n\nArti jawaban itu: "Semoga Allah merahmatimu", dan arti balasannya: "Semoga Allah memberimu petunjuk dan memperbaiki keadaanmu."',
   },
   {
     id: 22,
@@ -296,7 +296,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     arabic:
       'لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ\nاَلْحَمْدُ لِلّٰهِ وَسُبْحَانَ اللّٰهِ وَلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ\nاَللّٰهُمَّ اغْفِرْ لِيْ',
     latin:
-      "Lā ilāha illallōhu waḥdahū lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nalḥamdu lillāhi wa subḥānallōhi wa lā ilāha illallōhu wallōhu akbar, wa lā ḥaula wa lā quwwata illā billāh\nAllōhummaghfir lī",
+      "Lā ilāha illallōhu waḥdahū lā syarīka lahu, lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr\nal ḥamdu lillāhi wa subḥānallōhi wa lā ilāha illallōhu wallōhu akbar, wa lā ḥaula wa lā quwwata illā billāh\nAllōhummaghfir lī",
     translation:
       'Tiada Tuhan selain Allah semata, tiada sekutu bagi-Nya. Milik-Nya segala kerajaan dan bagi-Nya segala puji, dan Dia Mahakuasa atas segala sesuatu.\nSegala puji bagi Allah, Mahasuci Allah, tiada Tuhan selain Allah, Allah Mahabesar, dan tiada daya serta kekuatan kecuali dengan pertolongan Allah.\nYa Allah, ampunilah aku.',
     note: '',
@@ -306,7 +306,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     title: 'Doa Saat Bermimpi Indah',
     keywords: 'mimpi baik bagus senang',
     arabic: 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ بِنِعْمَتِهِ تَتِمُّ الصَّالِحَاتُ',
-    latin: "Alḥamdu lillāhil ladzī bini'matihī tatimmush shōliḥāt",
+    latin: "Al ḥamdu lillāhil ladzī bini'matihī tatimmush shōliḥāt",
     translation: 'Segala puji bagi Allah yang dengan nikmat-Nya segala kebaikan menjadi sempurna.',
     note: 'Dari Abu Sa\'id Al-Khudri radhiyallahu \'anhu, Rasulullah saw. bersabda: "Apabila salah seorang di antara kalian bermimpi sesuatu yang ia sukai, maka mimpi itu dari Allah. Hendaklah ia memuji Allah atas mimpi itu dan menceritakannya." (HR Bukhari)\n\nKalimat pujian di atas adalah ucapan Rasulullah saw. ketika melihat sesuatu yang menyenangkan beliau (HR Ibnu Majah). Mimpi yang baik hendaknya hanya diceritakan kepada orang yang dicintai.',
   },

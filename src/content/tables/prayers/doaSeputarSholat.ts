@@ -793,7 +793,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
       lines(
         '',
         'subḥānallōh (33x)',
-        'alḥamdu lillāh (33x)',
+        'al ḥamdu lillāh (33x)',
         'Allōhu akbar (33x)',
         "lā ilāha illallōhu waḥdahū lā syarīka lahū lahul mulku wa lahul ḥamdu wa huwa 'alā kulli syai'in qodīr",
       ),

@@ -219,7 +219,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic:
       'اَللّٰهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ عَلَى سَيِّدِنَا مُحَمَّدٍ قُطْبِ الْأَقْطَابِ وَسَيِّدِ الْأَحْبَابِ وَعَلَى آلِهِ وَصَحْبِهِ\nعَدَدَ مَا فِيْ عِلْمِ اللّٰهِ صَلَاةً دَائِمَةً بِدَوَامِ مُلْكِ اللّٰهِ',
     latin:
-      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadin quthbil aqthōbi wa sayyidil aḥbābi wa 'alā ālihī wa shoḥbih\n'Adada mā fī 'ilmillāhi sholātan dā'imatan bidawāmi mulkillāh",
+      "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadin quthbil aqthōbi wa sayyidil aḥbābi wa 'alā ālihī wa shoḥbih\n'adada mā fī 'ilmillāhi sholātan dā'imatan bidawāmi mulkillāh",
     translation:
       'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, poros segala poros dan pemimpin para kekasih, serta kepada keluarga dan para sahabatnya,\nsebanyak apa yang ada dalam ilmu Allah, salawat yang kekal sekekal kerajaan Allah.',
     note: '',
