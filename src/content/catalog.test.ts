@@ -1,6 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
 import { catalog, sortByTitle } from './ContentCatalog';
+import { latinProblems, pronounProblems, skeletonProblems } from './latinStyle';
+import type { QuranExcerpts } from './quran/derivedTypes';
+import derived from './quran/derived/excerpts.json';
+import { isQuranRef, quranRefKey, refsOf, type SourceText } from './sourceText';
+import { asmaulHusnaLatin } from './tables/asmaulHusna';
+import { asmaulHusnaArabic } from './tables/asmaulHusnaGlyphs';
+import { istighosahArabic, istighosahLatin } from './tables/istighosah';
+import { prayerAfterYasin } from './tables/prayerAfterYasin';
+import { DOA_DARI_QURAN_HADIST } from './tables/prayers/doaDariQuranHadist';
+import { DOA_LAINNYA } from './tables/prayers/doaLainnya';
+import { DOA_PARA_NABI } from './tables/prayers/doaParaNabi';
+import { DOA_PILIHAN } from './tables/prayers/doaPilihan';
+import { DOA_RAMADHAN_HAJI } from './tables/prayers/doaRamadhanHaji';
+import { DOA_SEHARI_HARI } from './tables/prayers/doaSehariHari';
+import { DOA_SEPUTAR_JENAZAH } from './tables/prayers/doaSeputarJenazah';
+import { DOA_SEPUTAR_SHOLAT } from './tables/prayers/doaSeputarSholat';
+import { DOA_SHOLAWAT } from './tables/prayers/doaSholawat';
+import { tahlilArabic, tahlilLatin } from './tables/tahlil';
+import { tawassulArabic, tawassulLatin } from './tables/tawassul';
 
 describe('catalog', () => {
   it.each([
@@ -133,5 +152,151 @@ describe('favourites over the real tables', () => {
       ['favData', ['881', '4']],
       ['favData', ['881']],
     ]);
+  });
+});
+
+// ---- the Latin of every table ----------------------------------------------------------------
+
+/** One text as a table writes it and as the reader sees it. */
+interface LatinRow {
+  readonly name: string;
+  readonly arabic: SourceText;
+  readonly latin: SourceText;
+  readonly shownArabic: string;
+  readonly shownLatin: string;
+  readonly names?: boolean;
+}
+
+/**
+ * The description's own wording of the istighfar keeps its capital and its short pronoun
+ * ("Innahu kāna ghoffārō"), which the house rules would write otherwise.
+ */
+const AS_QUOTED: readonly string[] = ['istighosah 10'];
+
+const PRAYER_SOURCES = [
+  DOA_SEHARI_HARI,
+  DOA_SEPUTAR_SHOLAT,
+  DOA_RAMADHAN_HAJI,
+  DOA_SHOLAWAT,
+  DOA_PARA_NABI,
+  DOA_PILIHAN,
+  DOA_DARI_QURAN_HADIST,
+  DOA_SEPUTAR_JENAZAH,
+  DOA_LAINNYA,
+].flat();
+
+let rows: LatinRow[] = [];
+
+beforeAll(async () => {
+  const [prayers, tahlil, istighosah, tawassul, afterYasin, yasinArabic, yasinLatin] =
+    await Promise.all([
+      catalog.doaCollection(),
+      catalog.tahlil(),
+      catalog.istighosah(),
+      catalog.tawassul(),
+      catalog.prayerAfterYasin(),
+      catalog.yasinArabic(),
+      catalog.yasinLatin(),
+    ]);
+  const steps = (
+    name: string,
+    arabic: readonly SourceText[],
+    latin: readonly SourceText[],
+    shown: { arabic: readonly string[]; latin: readonly string[] },
+  ): LatinRow[] =>
+    arabic.map((a, i) => ({
+      name: `${name} ${i}`,
+      arabic: a,
+      latin: latin[i] ?? '',
+      shownArabic: shown.arabic[i] ?? '',
+      shownLatin: shown.latin[i] ?? '',
+    }));
+  rows = [
+    ...PRAYER_SOURCES.map((source) => {
+      const entry = prayers.find((e) => e.id === source.id);
+      return {
+        name: `prayer ${source.id}`,
+        arabic: source.arabic,
+        latin: source.latin,
+        shownArabic: entry?.arabic ?? '',
+        shownLatin: entry?.latin ?? '',
+      };
+    }),
+    ...steps('tahlil', tahlilArabic, tahlilLatin, tahlil),
+    ...steps('istighosah', istighosahArabic, istighosahLatin, istighosah),
+    ...steps('tawassul', tawassulArabic, tawassulLatin, tawassul),
+    {
+      name: 'prayer after Yā Sīn',
+      arabic: prayerAfterYasin.arabic,
+      latin: prayerAfterYasin.latin,
+      shownArabic: afterYasin.arabic,
+      shownLatin: afterYasin.latin,
+    },
+    ...asmaulHusnaLatin.map((latin, i) => ({
+      name: `Asmaul Husna ${i + 1}`,
+      arabic: asmaulHusnaArabic[i] ?? '',
+      latin,
+      shownArabic: asmaulHusnaArabic[i] ?? '',
+      shownLatin: latin,
+      names: true,
+    })),
+    ...yasinArabic.map((arabic, i) => ({
+      name: `Yā Sīn ${i + 1}`,
+      arabic,
+      latin: yasinLatin[i] ?? '',
+      shownArabic: arabic,
+      shownLatin: yasinLatin[i] ?? '',
+    })),
+  ];
+});
+
+const ownRows = () => rows.filter((row) => !AS_QUOTED.includes(row.name));
+
+describe('the Latin of every table', () => {
+  it('covers every text', () => {
+    expect(rows).toHaveLength(304 + 42 + 23 + 8 + 1 + 99 + 83);
+  });
+
+  it('follows the transliteration rules', () => {
+    const wrong = ownRows().flatMap((row) =>
+      latinProblems(row.shownLatin, { names: row.names }).map((p) => `${row.name}: ${p}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('writes the pronoun by the joining rule where we wrote the Latin', () => {
+    const wrong = ownRows().flatMap((row) => {
+      const pieces = typeof row.latin === 'string' ? [row.latin] : row.latin;
+      return pieces
+        .filter((piece): piece is string => !isQuranRef(piece))
+        .flatMap((piece) => pronounProblems(piece).map((p) => `${row.name}: ${p}`));
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('reads every phrase of its Arabic, line by line', () => {
+    const wrong = rows.flatMap((row) =>
+      skeletonProblems(row.shownArabic, row.shownLatin).map((p) => `${row.name}: ${p}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('gives a Quran verse the generated Latin wherever a table quotes it', () => {
+    const excerpts = derived as QuranExcerpts;
+    const wrong = rows.flatMap((row) => {
+      const quoted = refsOf(row.arabic).map(quranRefKey);
+      const read = refsOf(row.latin).map(quranRefKey);
+      // The basmala's Latin is the fixed formula, written out where a step opens with it.
+      const expected = quoted.filter((key) => key !== '1:1' || read.includes(key));
+      const problems =
+        expected.join() === read.join() ? [] : [`reads ${read.join()} for ${quoted.join()}`];
+      for (const key of read) {
+        const latin = (excerpts[key]?.latin ?? []).join(' ').toLowerCase();
+        if (!row.shownLatin.toLowerCase().includes(latin))
+          problems.push(`${key} is not the generated Latin`);
+      }
+      return problems.map((p) => `${row.name}: ${p}`);
+    });
+    expect(wrong).toEqual([]);
   });
 });

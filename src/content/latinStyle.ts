@@ -71,13 +71,15 @@ export function pronounProblems(latin: string): string[] {
     .split('\n')
     .forEach((line, l) => {
       const words = line.split(' ').filter((w) => w !== '');
-      words.forEach((word, w) => {
+      words.forEach((written, w) => {
+        const word = written.replace(/,$/u, '');
         const m = /(?:^|[^aāiīuūoōe])([aiuo])h([uiūī])$/u.exec(word.toLowerCase());
         if (!m || /^(?:\p{L}*ll[āō]h|ilāh|hādzih)[uiūī]$/iu.test(word)) return;
         if (/[aoe][iu]h[uiūī]$/u.test(word.toLowerCase())) return;
         const long = /[ūī]$/u.test(word);
-        const joined = w < words.length - 1 && !/,$/u.test(word);
-        if (joined && !long) problems.push(`line ${l + 1} "${word}": long before "${words[w + 1] ?? ''}"`);
+        const joined = w < words.length - 1 && word === written;
+        if (joined && !long)
+          problems.push(`line ${l + 1} "${word}": long before "${words[w + 1] ?? ''}"`);
         if (!joined && long) problems.push(`line ${l + 1} "${word}": short at a pause`);
       });
     });
@@ -105,9 +107,33 @@ export function latinSkeleton(line: string): string {
 }
 
 const ARABIC_CONSONANT: Readonly<Record<string, string>> = {
-  ب: 'b', ت: 't', ث: 'V', ج: 'j', ح: 'H', خ: 'x', د: 'd', ذ: 'Q', ر: 'r', ز: 'z', س: 's',
-  ش: 'c', ص: 'S', ض: 'D', ط: 'T', ظ: 'Z', غ: 'g', ف: 'f', ق: 'q', ك: 'k', ل: 'l', م: 'm',
-  ن: 'n', ه: 'h', و: 'w', ي: 'y', ة: 'th',
+  ب: 'b',
+  ت: 't',
+  ث: 'V',
+  ج: 'j',
+  ح: 'H',
+  خ: 'x',
+  د: 'd',
+  ذ: 'Q',
+  ر: 'r',
+  ز: 'z',
+  س: 's',
+  ش: 'c',
+  ص: 'S',
+  ض: 'D',
+  ط: 'T',
+  ظ: 'Z',
+  غ: 'g',
+  ف: 'f',
+  ق: 'q',
+  ك: 'k',
+  ل: 'l',
+  م: 'm',
+  ن: 'n',
+  ه: 'h',
+  و: 'w',
+  ي: 'y',
+  ة: 'th',
 };
 
 /** One place of the Arabic skeleton: the Latin symbols it may be read as, perhaps none. */
@@ -118,7 +144,8 @@ interface Slot {
 
 const NASAL: Slot = { symbols: 'nmlrwy', optional: true };
 /** Marks of our own script and of the Quran's (its sukūn, open tanwīn and small signs). */
-const MARK = /[\u064B-\u065F\u0670\u06D6-\u06DC\u06DF-\u06E4\u06E7\u06E8\u06EA-\u06ED\u08F0-\u08F2]/u;
+const MARK =
+  /[\u064B-\u065F\u0670\u06D6-\u06DC\u06DF-\u06E4\u06E7\u06E8\u06EA-\u06ED\u08F0-\u08F2]/u;
 
 /**
  * The consonants of an Arabic line as the Latin may write them: hamza, 'ain and the long
@@ -134,9 +161,13 @@ function wordSkeleton(word: string): Slot[] {
   const slots: Slot[] = [];
   const chars = Array.from(word);
   // The opening letters of a surah ("الٓمٓ") are read by their names.
-  if (/^[\u0621-\u064A\u0653]+$/u.test(word) && /\u0653/u.test(word)) {
+  const letterNames = chars.every((ch) => ch === '\u0653' || LETTER_NAMES[ch] !== undefined);
+  if (letterNames && chars.includes('\u0653')) {
     return chars.flatMap((ch) =>
-      Array.from(latinSkeleton(LETTER_NAMES[ch] ?? '')).map((s) => ({ symbols: s, optional: false })),
+      Array.from(latinSkeleton(LETTER_NAMES[ch] ?? '')).map((s) => ({
+        symbols: s,
+        optional: false,
+      })),
     );
   }
   chars.forEach((ch, i) => {
@@ -155,7 +186,9 @@ function wordSkeleton(word: string): Slot[] {
     if (ch === 'ن' && !vowel && !shadda && !tanwin) slots.push(NASAL);
     else if (ch === 'ة') slots.push({ symbols: 'th', optional: false });
     else {
-      const optional = !shadda && (((ch === 'و' || ch === 'ي') && !vowel && !tanwin) || (ch === 'ل' && marks === ''));
+      const optional =
+        !shadda &&
+        (((ch === 'و' || ch === 'ي') && !vowel && !tanwin) || (ch === 'ل' && marks === ''));
       // A doubled first letter is the end of the word before merged into it: at the start of
       // a line, or where the Latin does not show the merging, it is read once.
       if (shadda) slots.push({ symbols: latin, optional: slots.length === 0 && i === 0 });

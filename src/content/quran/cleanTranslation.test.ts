@@ -59,16 +59,25 @@ describe('asSentences', () => {
     [['Pemilik hari pembalasan'], ['Pemilik hari pembalasan.']],
     [['(Lauḥ Maḥfūẓ)'], ['(Lauḥ Maḥfūẓ).']],
     [['Mereka berkata, "Ya Tuhan kami"'], ['Mereka berkata, "Ya Tuhan kami."']],
-    [['Apakah kamu tidak melihat?', 'Dan'], ['Apakah kamu tidak melihat?', 'Dan.']],
+    [
+      ['Apakah kamu tidak melihat?', 'Dan'],
+      ['Apakah kamu tidak melihat?', 'Dan.'],
+    ],
     // A verse whose sentence the next verse carries on ends with a comma.
     [
       ['Tunjukilah kami jalan yang lurus', '(yaitu) jalan orang-orang', 'Segala puji'],
       ['Tunjukilah kami jalan yang lurus,', '(yaitu) jalan orang-orang.', 'Segala puji.'],
     ],
     // A quotation that runs on past the passage is closed, one that began before it is opened.
-    [['kepada mereka, "Takutlah kamu', 'dan azab'], ['kepada mereka, "Takutlah kamu,', 'dan azab."']],
+    [
+      ['kepada mereka, "Takutlah kamu', 'dan azab'],
+      ['kepada mereka, "Takutlah kamu,', 'dan azab."'],
+    ],
     [['dan tempat (kami) kembali."'], ['"dan tempat (kami) kembali."']],
-    [['berkata, "Ya Tuhan', 'Engkau Maha Mendengar."'], ['berkata, "Ya Tuhan.', 'Engkau Maha Mendengar."']],
+    [
+      ['berkata, "Ya Tuhan', 'Engkau Maha Mendengar."'],
+      ['berkata, "Ya Tuhan.', 'Engkau Maha Mendengar."'],
+    ],
     [[''], ['']],
   ])('%j', (verses, sentences) => {
     expect(asSentences(verses)).toEqual(sentences);
@@ -84,6 +93,8 @@ describe('correctTranslation', () => {
   });
 
   it('stops when the package no longer holds the text to mend', () => {
-    expect(() => correctTranslation(36, 17, 'hanyalah menyampaikan')).toThrow(/36:17.*meyampaikan/u);
+    expect(() => correctTranslation(36, 17, 'hanyalah menyampaikan')).toThrow(
+      /36:17.*meyampaikan/u,
+    );
   });
 });

@@ -4,18 +4,19 @@
  * the text shown, and the derivation stops when the package no longer holds the text (a newer
  * edition may have mended it itself, and the entry can go).
  */
-export const TRANSLATION_CORRECTIONS: Readonly<Record<string, readonly (readonly [string, string])[]>> =
-  {
-    '2:255': [['yang dihadapan mereka', 'yang di hadapan mereka']],
-    '2:284': [['memperhitungankannya', 'memperhitungkannya']],
-    '26:82': [['dan Yang sangat ku inginkan', 'Dan Yang sangat kuinginkan']],
-    '36:17': [['meyampaikan', 'menyampaikan']],
-    '36:45': [['dihadapanmu', 'di hadapanmu']],
-    '36:71': [['meciptakan', 'menciptakan']],
-    '36:76': [['Sungguhnya', 'Sungguh']],
-    '36:83': [['ditangan-Nya', 'di tangan-Nya']],
-    '60:5': [['Żat', 'Zat']],
-  };
+export const TRANSLATION_CORRECTIONS: Readonly<
+  Record<string, readonly (readonly [string, string])[]>
+> = {
+  '2:255': [['yang dihadapan mereka', 'yang di hadapan mereka']],
+  '2:284': [['memperhitungankannya', 'memperhitungkannya']],
+  '26:82': [['dan Yang sangat ku inginkan', 'Dan Yang sangat kuinginkan']],
+  '36:17': [['meyampaikan', 'menyampaikan']],
+  '36:45': [['dihadapanmu', 'di hadapanmu']],
+  '36:71': [['meciptakan', 'menciptakan']],
+  '36:76': [['Sungguhnya', 'Sungguh']],
+  '36:83': [['ditangan-Nya', 'di tangan-Nya']],
+  '60:5': [['Żat', 'Zat']],
+};
 
 /** The package's translation of one verse with the corrections of that verse applied. */
 export function correctTranslation(surah: number, verse: number, text: string): string {

@@ -98,7 +98,11 @@ const STEPS: readonly RecitationStep[] = [
   },
   {
     arabic: ['اَللّٰهُ أَكْبَرُ يَا رَبَّنَا وَإِلٰهَنَا وَسَيِّدَنَا ', { quran: '2:286', words: '44-' }, ' (3)'],
-    latin: ['Allōhu akbaru yā robbanā wa ilāhanā wa sayyidanā ', { quran: '2:286', words: '44-' }, ' (3x)'],
+    latin: [
+      'Allōhu akbaru yā robbanā wa ilāhanā wa sayyidanā ',
+      { quran: '2:286', words: '44-' },
+      ' (3x)',
+    ],
     translation:
       'Allah Maha Besar. Wahai Tuhan kami, Sembahan kami, dan Junjungan kami, Engkaulah pelindung kami, maka tolonglah kami menghadapi kaum yang kafir.',
   },

@@ -91,12 +91,6 @@ const SETS = {
 const ALL_ARABIC: [string, number, SourceText][] = Object.entries(SETS).flatMap(([name, set]) =>
   set.arabic.map((t, i): [string, number, SourceText] => [name, i, t]),
 );
-const ALL_LATIN: [string, number, SourceText][] = [
-  ...Object.entries(SETS).flatMap(([name, set]) =>
-    set.latin.map((t, i): [string, number, SourceText] => [name, i, t]),
-  ),
-  ...asmaulHusnaLatin.map((t, i): [string, number, SourceText] => ['asmaulHusna', i, t]),
-];
 const ALL_TEXTS: SourceText[] = Object.values(SETS).flatMap((set) => [
   ...set.arabic,
   ...set.latin,
@@ -305,25 +299,7 @@ describe('house style', () => {
       expect(unvocalised(piece)).toEqual([]);
     }
   });
-
-  // Only the letters of the transliteration table; heavy letters and a fatha'd ra take o/ō;
-  // the name of God is Allāh after i and Allōh elsewhere.
-  it.each(ALL_LATIN)('%s Latin %i follows the transliteration rules', (_name, _i, text) => {
-    for (const piece of stringPieces(text)) {
-      const words = piece.replace(/ ?\(\d+x\)| ?\(Al-Fātiḥah\)/g, '');
-      expect(words).toMatch(/^[abdfghijklmnoqrstuwyzāīūōḥṡ' \nABDFGHIJKLMNOQRSTUWYZĀĪŪṠḤ]*$/);
-      expect(words).not.toMatch(/(kh|gh|q|sh|dl|th|dh|r)[aā]/i);
-      expect(words).not.toMatch(/[au]llāh|illōh/);
-      expect(words).not.toMatch(/ {2}|^ | $|\n | \n/);
-    }
-  });
-
-  it('capitalises the first word of each step', () => {
-    for (const [, , text] of ALL_LATIN) {
-      const first = typeof text === 'string' ? text : text[0];
-      if (typeof first === 'string') expect(first).toMatch(/^[A-ZĀĪŪṠḤ']/);
-    }
-  });
+  // The Latin of these tables is checked with every other table's in catalog.test.ts.
 });
 
 describe('Asmaul Husna', () => {
