@@ -10,6 +10,7 @@ describe('arabicProblems', () => {
     ['line breaks between sentences', 'بِسْمِ اللّٰهِ\nالْحَمْدُ لِلّٰهِ'],
     ['shadda with a vowel and with tanwin', 'مُحَمَّدٍ رَبًّا'],
     ['superscript alef beside a fatha', 'الرَّحْمَٰنِ'],
+    ['alif maqsura after a fatha', 'عَلَى إِلَى تَعَالَى'],
     ['a bracketed call to recite', 'شَيْءٌ لِلّٰهِ (اَلْفَاتِحَةْ)'],
     ['the empty text', ''],
   ])('accepts %s', (_name, text) => {
@@ -40,6 +41,7 @@ describe('arabicProblems', () => {
     ['an Arabic comma', 'اللّٰهُ، اللّٰهُ', 'character not allowed'],
     ['a tab', 'اللّٰهُ\tاللّٰهُ', 'character not allowed'],
     ['a letter of another language', 'ڤ', 'character not allowed'],
+    ['alif maqsura after a superscript alef', 'عَلٰى', 'alif maqsura after a superscript alef'],
   ])('rejects %s', (_name, text, problem) => {
     const problems = arabicProblems(text);
     expect(problems).toHaveLength(1);

@@ -104,6 +104,12 @@ export function arabicProblems(text: string, options: OrthographyOptions = {}): 
     }
 
     if (isBaseLetter(cp, uthmani)) {
+      // Our own script writes the alif maqṣūrah after a plain fatḥah: عَلَى, not عَلٰى.
+      if (!uthmani && cp === 0x0649 && clusterMarks?.includes(0x0670)) {
+        problems.push(
+          `${describe(ch, cp, i)}: alif maqsura after a superscript alef (write a fatha)`,
+        );
+      }
       clusterMarks = [];
       continue;
     }

@@ -508,6 +508,7 @@ describe('keywords and notes', () => {
   it('keeps the paragraphs and the capitalised heading of the bathing how-to', () => {
     const note = table.find((entry) => entry.note.includes('TATA CARA MANDI JUNUB'))?.note ?? '';
     expect(note.split('\n\n').length).toBeGreaterThan(1);
+    expect(note).toContain('TATA CARA MANDI JUNUB\n\n1. ');
     expect(note).not.toMatch(/\n{3}|^\s|\s$/);
   });
 });

@@ -26,7 +26,7 @@ const STEPS: readonly RecitationStep[] = [
       'Tiada daya dan tiada kekuatan kecuali dengan pertolongan Allah Yang Maha Tinggi lagi Maha Agung.',
   },
   {
-    arabic: 'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِ سَيِّدِنَا مُحَمَّدٍ (11)',
+    arabic: 'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِ سَيِّدِنَا مُحَمَّدٍ (11)',
     latin: "Allōhumma sholli 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammad (11x)",
     translation:
       'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad dan kepada keluarga junjungan kami Nabi Muhammad.',
@@ -69,7 +69,7 @@ const STEPS: readonly RecitationStep[] = [
     translation: 'Aku memohon ampun kepada Allah Yang Maha Agung. Sesungguhnya Dia Maha Pengampun.',
   },
   {
-    arabic: 'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ قَدْ ضَاقَتْ حِيْلَتِيْ أَدْرِكْنِيْ يَا رَسُوْلَ اللّٰهِ (33)',
+    arabic: 'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ قَدْ ضَاقَتْ حِيْلَتِيْ أَدْرِكْنِيْ يَا رَسُوْلَ اللّٰهِ (33)',
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin qod dlōqot ḥīlatī adriknī yā rosūlallōh (33x)",
     translation:
@@ -77,7 +77,7 @@ const STEPS: readonly RecitationStep[] = [
   },
   {
     arabic:
-      'اَللّٰهُمَّ صَلِّ صَلَاةً كَامِلَةً وَسَلِّمْ سَلَامًا تَامًّا عَلٰى سَيِّدِنَا مُحَمَّدٍ الَّذِيْ تَنْحَلُّ بِهِ الْعُقَدُ وَتَنْفَرِجُ بِهِ الْكُرَبُ وَتُقْضٰى بِهِ الْحَوَائِجُ وَتُنَالُ بِهِ الرَّغَائِبُ وَحُسْنُ الْخَوَاتِمِ وَيُسْتَسْقَى الْغَمَامُ بِوَجْهِهِ الْكَرِيْمِ وَعَلٰى آلِهِ وَصَحْبِهِ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ بِعَدَدِ كُلِّ مَعْلُوْمٍ لَكَ (3)',
+      'اَللّٰهُمَّ صَلِّ صَلَاةً كَامِلَةً وَسَلِّمْ سَلَامًا تَامًّا عَلَى سَيِّدِنَا مُحَمَّدٍ الَّذِيْ تَنْحَلُّ بِهِ الْعُقَدُ وَتَنْفَرِجُ بِهِ الْكُرَبُ وَتُقْضَى بِهِ الْحَوَائِجُ وَتُنَالُ بِهِ الرَّغَائِبُ وَحُسْنُ الْخَوَاتِمِ وَيُسْتَسْقَى الْغَمَامُ بِوَجْهِهِ الْكَرِيْمِ وَعَلَى آلِهِ وَصَحْبِهِ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ بِعَدَدِ كُلِّ مَعْلُوْمٍ لَكَ (3)',
     latin:
       "Allōhumma sholli sholātan kāmilatan wa sallim salāman tāmman 'alā sayyidinā muḥammadinil ladzī tanḥallu bihil 'uqodu wa tanfariju bihil kurobu wa tuqdlō bihil ḥawā'iju wa tunālu bihir roghō'ibu wa ḥusnul khowātimi wa yustasqol ghomāmu biwajhihil karīmi wa 'alā ālihī wa shoḥbihī fī kulli lamḥatin wa nafasin bi'adadi kulli ma'lūmin lak (3x)",
     translation:
@@ -85,7 +85,7 @@ const STEPS: readonly RecitationStep[] = [
   },
   {
     arabic:
-      'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ صَلَاةً تُنْجِيْنَا بِهَا مِنْ جَمِيْعِ الْأَهْوَالِ وَالْآفَاتِ وَتَقْضِيْ لَنَا بِهَا جَمِيْعَ الْحَاجَاتِ وَتُطَهِّرُنَا بِهَا مِنْ جَمِيْعِ السَّيِّئَاتِ وَتَرْفَعُنَا بِهَا عِنْدَكَ أَعْلَى الدَّرَجَاتِ وَتُبَلِّغُنَا بِهَا أَقْصَى الْغَايَاتِ مِنْ جَمِيْعِ الْخَيْرَاتِ فِي الْحَيَاةِ وَبَعْدَ الْمَمَاتِ (3)',
+      'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ صَلَاةً تُنْجِيْنَا بِهَا مِنْ جَمِيْعِ الْأَهْوَالِ وَالْآفَاتِ وَتَقْضِيْ لَنَا بِهَا جَمِيْعَ الْحَاجَاتِ وَتُطَهِّرُنَا بِهَا مِنْ جَمِيْعِ السَّيِّئَاتِ وَتَرْفَعُنَا بِهَا عِنْدَكَ أَعْلَى الدَّرَجَاتِ وَتُبَلِّغُنَا بِهَا أَقْصَى الْغَايَاتِ مِنْ جَمِيْعِ الْخَيْرَاتِ فِي الْحَيَاةِ وَبَعْدَ الْمَمَاتِ (3)',
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tunjīnā bihā min jamī'il ahwāli wal āfāti wa taqdlī lanā bihā jamī'al ḥājāti wa tuthohhirunā bihā min jamī'is sayyi'āti wa tarfa'unā bihā 'indaka a'lad darojāti wa tuballighunā bihā aqshol ghōyāti min jamī'il khoirōti fil ḥayāti wa ba'dal mamāt (3x)",
     translation:
@@ -113,7 +113,7 @@ const STEPS: readonly RecitationStep[] = [
       'Ya Allah, sesungguhnya kami menjadikan Engkau di hadapan mereka, dan kami berlindung kepada-Mu dari kejahatan mereka.',
   },
   {
-    arabic: 'اَلْحَمْدُ لِلّٰهِ عَلٰى نِعْمَةِ الْإِسْلَامِ وَكَفٰى بِهَا نِعْمَةً (3)',
+    arabic: 'اَلْحَمْدُ لِلّٰهِ عَلَى نِعْمَةِ الْإِسْلَامِ وَكَفَى بِهَا نِعْمَةً (3)',
     latin: "Al ḥamdu lillāhi 'alā ni'matil islāmi wa kafā bihā ni'mah (3x)",
     translation: 'Segala puji bagi Allah atas nikmat Islam, dan cukuplah Islam itu sebagai nikmat.',
   },

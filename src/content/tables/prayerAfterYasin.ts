@@ -14,12 +14,12 @@ const SENTENCES: readonly (readonly [arabic: string, latin: string, translation:
     'Ya Allah, sesungguhnya kami memohon penjagaan-Mu dan menitipkan kepada-Mu agama kami, diri kami, keluarga kami, anak-anak kami, harta kami, dan segala sesuatu yang telah Engkau berikan kepada kami.',
   ],
   [
-    'اَللّٰهُمَّ اجْعَلْنَا وَإِيَّاهُمْ فِيْ كَنَفِكَ وَأَمَانِكَ وَجِوَارِكَ وَعِيَاذِكَ مِنْ كُلِّ شَيْطَانٍ مَرِيْدٍ وَجَبَّارٍ عَنِيْدٍ وَذِيْ عَيْنٍ وَذِيْ بَغْيٍ وَمِنْ شَرِّ كُلِّ ذِيْ شَرٍّ إِنَّكَ عَلٰى كُلِّ شَيْءٍ قَدِيْرٌ',
+    'اَللّٰهُمَّ اجْعَلْنَا وَإِيَّاهُمْ فِيْ كَنَفِكَ وَأَمَانِكَ وَجِوَارِكَ وَعِيَاذِكَ مِنْ كُلِّ شَيْطَانٍ مَرِيْدٍ وَجَبَّارٍ عَنِيْدٍ وَذِيْ عَيْنٍ وَذِيْ بَغْيٍ وَمِنْ شَرِّ كُلِّ ذِيْ شَرٍّ إِنَّكَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
     "Allōhummaj'alnā wa iyyāhum fī kanafika wa amānika wa jiwārika wa 'iyādzika min kulli syaithōnin marīdin wa jabbārin 'anīdin wa dzī 'ainin wa dzī baghyin wa min syarri kulli dzī syarrin innaka 'alā kulli syai'in qodīr",
     'Ya Allah, jadikanlah kami dan mereka semua dalam naungan-Mu, keamanan-Mu, lindungan-Mu, dan penjagaan-Mu dari setiap setan yang durhaka, orang sewenang-wenang yang keras kepala, pemilik mata jahat, dan orang yang berbuat aniaya, serta dari kejahatan setiap pemilik kejahatan. Sesungguhnya Engkau Maha Kuasa atas segala sesuatu.',
   ],
   [
-    'اَللّٰهُمَّ جَمِّلْنَا بِالْعَافِيَةِ وَالسَّلَامَةِ وَحَقِّقْنَا بِالتَّقْوٰى وَالِاسْتِقَامَةِ وَأَعِذْنَا مِنْ مُوْجِبَاتِ النَّدَامَةِ إِنَّكَ سَمِيْعُ الدُّعَاءِ',
+    'اَللّٰهُمَّ جَمِّلْنَا بِالْعَافِيَةِ وَالسَّلَامَةِ وَحَقِّقْنَا بِالتَّقْوَى وَالِاسْتِقَامَةِ وَأَعِذْنَا مِنْ مُوْجِبَاتِ النَّدَامَةِ إِنَّكَ سَمِيْعُ الدُّعَاءِ',
     "Allōhumma jammilnā bil 'āfiyati was salāmati wa ḥaqqiqnā bit taqwā wal istiqōmati wa a'idznā min mūjibātin nadāmati innaka samī'ud du'ā'",
     'Ya Allah, hiasilah kami dengan kesehatan dan keselamatan, teguhkanlah kami dalam takwa dan istikamah, dan lindungilah kami dari segala hal yang mendatangkan penyesalan. Sesungguhnya Engkau Maha Mendengar doa.',
   ],
@@ -29,7 +29,7 @@ const SENTENCES: readonly (readonly [arabic: string, latin: string, translation:
     'Ya Allah, ampunilah kami, kedua orang tua kami, guru-guru kami, para pengajar kami, orang yang mempunyai hak atas kami, orang yang telah berbuat baik kepada kami, dan seluruh orang mukmin laki-laki dan perempuan serta orang muslim laki-laki dan perempuan, dengan rahmat-Mu, wahai Zat Yang Maha Pengasih di antara semua pengasih.',
   ],
   [
-    'وَصَلَّى اللّٰهُ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِهِ وَصَحْبِهِ وَسَلَّمَ وَالْحَمْدُ لِلّٰهِ رَبِّ الْعَالَمِيْنَ',
+    'وَصَلَّى اللّٰهُ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ وَسَلَّمَ وَالْحَمْدُ لِلّٰهِ رَبِّ الْعَالَمِيْنَ',
     "Wa shollallōhu 'alā sayyidinā muḥammadin wa 'alā ālihī wa shoḥbihī wa sallama wal ḥamdu lillāhi robbil 'ālamīn",
     'Semoga Allah melimpahkan selawat dan salam kepada junjungan kami Nabi Muhammad, beserta keluarga dan para sahabatnya. Segala puji bagi Allah, Tuhan semesta alam.',
   ],

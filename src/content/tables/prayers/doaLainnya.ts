@@ -229,7 +229,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     latin:
       "Allōhumma innī a'ūdzu bika minal hadmi wa a'ūdzu bika minat taroddī\nwa a'ūdzu bika minal ghoroqi wal ḥaroqi wal harom\nwa a'ūdzu bika an yatakhobbathoniyasy syaithōnu 'indal maut\nwa a'ūdzu bika an amūta fī sabīlika mudbirō\nwa a'ūdzu bika an amūta ladīghō",
     translation:
-      'Ya Allah, aku berlindung kepada-Mu dari tertimpa reruntuhan, dan aku berlindung kepada-Mu dari jatuh dari tempat yang tinggi,\naku berlindung kepada-Mu dari tenggelam, terbakar, dan usia yang sangat tua,\naku berlindung kepada-Mu dari disesatkan setan pada saat kematian,\naku berlindung kepada-Mu dari mati dalam keadaan lari dari jalan-Mu,\ndan aku berlindung kepada-Mu dari mati karena sengatan binatang berbisa.',
+      'Ya Allah, aku berlindung kepada-Mu dari tertimpa reruntuhan, dan aku berlindung kepada-Mu dari jatuh dari tempat yang tinggi,\naku berlindung kepada-Mu dari tenggelam, terbakar, dan usia yang sangat tua,\naku berlindung kepada-Mu dari disesatkan setan pada saat kematian,\naku berlindung kepada-Mu dari mati di jalan-Mu dalam keadaan berbalik lari (dari medan perang),\ndan aku berlindung kepada-Mu dari mati karena sengatan binatang berbisa.',
     note: '',
   },
   {

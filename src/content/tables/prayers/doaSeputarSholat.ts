@@ -832,6 +832,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
       'Niat mandi besar tempatnya di dalam hati dan dihadirkan ketika air pertama kali mengenai tubuh. Mandi besar wajib dilakukan setelah berhubungan suami istri, keluar mani, selesai haid atau nifas, dan setelah melahirkan.',
       '',
       'TATA CARA MANDI JUNUB',
+      '',
       '1. Berniat mandi junub di dalam hati, lalu membaca basmalah.',
       '2. Membasuh kedua telapak tangan tiga kali.',
       '3. Membersihkan kemaluan dan bagian tubuh yang kotor dengan tangan kiri.',
