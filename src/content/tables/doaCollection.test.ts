@@ -511,6 +511,13 @@ describe('keywords and notes', () => {
     expect(note).toContain('TATA CARA MANDI JUNUB\n\n1. ');
     expect(note).not.toMatch(/\n{3}|^\s|\s$/);
   });
+
+  it('puts an empty line after every capitalised heading of a note', () => {
+    const wrong = table.flatMap((entry) =>
+      (entry.note.match(/^[A-Z][A-Z' ]+\n(?!\n).*$/gmu) ?? []).map((h) => `${entry.id}: ${h}`),
+    );
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('display order', () => {
