@@ -300,3 +300,61 @@ describe('the Latin of every table', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+// ---- the Indonesian of every table -----------------------------------------------------------
+
+/** Forms that the standard (KBBI) spelling writes otherwise, with the form it writes. */
+const NOT_STANDARD: readonly (readonly [RegExp, string])[] = [
+  [/\b(?:sholat|shalat)\b/iu, 'salat'],
+  [/\bsalawat\b/iu, 'selawat'],
+  [/\bRamadhan\b/u, 'Ramadan'],
+  [/\bMaghrib\b/u, 'Magrib'],
+  [/\bfardhu\b/u, 'fardu'],
+  [/\blafadz\b/iu, 'lafal'],
+  [/\bDzat\b/u, 'Zat'],
+  [/'Arsy\b/u, 'Arasy'],
+  [/\bAl-Qur'?an\b/u, 'Alquran'],
+  [/\binsya Allah\b/u, 'insyaallah'],
+  [/\bhembus/u, 'embus'],
+  [/\bpondasi\b/u, 'fondasi'],
+  [/\bmenyolatkan\b/u, 'menyalatkan'],
+  [/\bHR\./u, 'HR'],
+  // "Maha" joins a base word; it stands apart before an affixed word and in "Maha Esa".
+  [/\bMaha (?!Esa\b)(?!(?:Pe|Me|Ber|Ter|Di)\p{Ll})\p{Lu}/u, 'Maha joined to its base word'],
+];
+
+describe('the Indonesian of every table', () => {
+  let prose: [string, string][] = [];
+
+  beforeAll(async () => {
+    const [prayers, tahlil, istighosah, afterYasin, meanings] = await Promise.all([
+      catalog.doaCollection(),
+      catalog.tahlil(),
+      catalog.istighosah(),
+      catalog.prayerAfterYasin(),
+      catalog.asmaulHusnaMeaning(),
+    ]);
+    prose = [
+      ...prayers.flatMap((e): [string, string][] => [
+        [`prayer ${e.id}`, e.translation],
+        [`note ${e.id}`, e.note],
+      ]),
+      ...tahlil.translation.map((t, i): [string, string] => [`tahlil ${i}`, t]),
+      ...istighosah.translation.map((t, i): [string, string] => [`istighosah ${i}`, t]),
+      ['prayer after Yā Sīn', afterYasin.translation],
+      ...meanings.map((t, i): [string, string] => [`Asmaul Husna ${i + 1}`, t]),
+    ];
+  });
+
+  it('writes the standard forms', () => {
+    const wrong = prose.flatMap(([name, text]) =>
+      NOT_STANDARD.filter(([form]) => form.test(text)).map(([, right]) => `${name}: ${right}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('closes every quotation it opens', () => {
+    const wrong = prose.filter(([, text]) => (text.match(/"/gu) ?? []).length % 2 === 1);
+    expect(wrong.map(([name]) => name)).toEqual([]);
+  });
+});

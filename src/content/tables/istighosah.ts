@@ -17,13 +17,13 @@ const STEPS: readonly RecitationStep[] = [
   {
     arabic: 'أَسْتَغْفِرُ اللّٰهَ الْعَظِيْمَ (11)',
     latin: "Astaghfirullōhal 'adhīm (11x)",
-    translation: 'Aku memohon ampun kepada Allah Yang Maha Agung.',
+    translation: 'Aku memohon ampun kepada Allah Yang Mahaagung.',
   },
   {
     arabic: 'لَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ الْعَلِيِّ الْعَظِيْمِ (11)',
     latin: "Lā ḥaula wa lā quwwata illā billāhil 'aliyyil 'adhīm (11x)",
     translation:
-      'Tiada daya dan tiada kekuatan kecuali dengan pertolongan Allah Yang Maha Tinggi lagi Maha Agung.',
+      'Tiada daya dan tiada kekuatan kecuali dengan pertolongan Allah Yang Mahatinggi lagi Mahaagung.',
   },
   {
     arabic: 'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِ سَيِّدِنَا مُحَمَّدٍ (11)',
@@ -56,17 +56,17 @@ const STEPS: readonly RecitationStep[] = [
     arabic: 'يَا حَيُّ يَا قَيُّوْمُ بِرَحْمَتِكَ أَسْتَغِيْثُ (33)',
     latin: 'Yā ḥayyu yā qoyyūmu biroḥmatika astaghīṡ (33x)',
     translation:
-      'Wahai Zat Yang Maha Hidup, wahai Zat Yang terus-menerus mengurus makhluk-Nya, dengan rahmat-Mu aku memohon pertolongan.',
+      'Wahai Zat Yang Mahahidup, wahai Zat Yang terus-menerus mengurus makhluk-Nya, dengan rahmat-Mu aku memohon pertolongan.',
   },
   {
     arabic: 'يَا لَطِيْفُ (33)',
     latin: 'Yā lathīf (33x)',
-    translation: 'Wahai Zat Yang Maha Lembut.',
+    translation: 'Wahai Zat Yang Mahalembut.',
   },
   {
     arabic: 'أَسْتَغْفِرُ اللّٰهَ الْعَظِيْمَ\nإِنَّهُ كَانَ غَفَّارًا (33)',
     latin: "Astaghfirullōhal 'adhīm\nInnahu kāna ghoffārō (33x)",
-    translation: 'Aku memohon ampun kepada Allah Yang Maha Agung. Sesungguhnya Dia Maha Pengampun.',
+    translation: 'Aku memohon ampun kepada Allah Yang Mahaagung. Sesungguhnya Dia Maha Pengampun.',
   },
   {
     arabic: 'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ قَدْ ضَاقَتْ حِيْلَتِيْ أَدْرِكْنِيْ يَا رَسُوْلَ اللّٰهِ (33)',
@@ -104,7 +104,7 @@ const STEPS: readonly RecitationStep[] = [
       ' (3x)',
     ],
     translation:
-      'Allah Maha Besar. Wahai Tuhan kami, Sembahan kami, dan Junjungan kami, Engkaulah pelindung kami, maka tolonglah kami menghadapi kaum yang kafir.',
+      'Allah Mahabesar. Wahai Tuhan kami, Sembahan kami, dan Junjungan kami, Engkaulah pelindung kami, maka tolonglah kami menghadapi kaum yang kafir.',
   },
   {
     arabic: 'اَللّٰهُمَّ إِنَّا نَجْعَلُكَ فِيْ نُحُوْرِهِمْ وَنَعُوْذُ بِكَ مِنْ شُرُوْرِهِمْ (3)',
@@ -134,7 +134,7 @@ const STEPS: readonly RecitationStep[] = [
     arabic: 'بِسْمِ اللّٰهِ مَا شَاءَ اللّٰهُ لَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ الْعَلِيِّ الْعَظِيْمِ (1)',
     latin: "Bismillāhi mā syā'allōhu lā ḥaula wa lā quwwata illā billāhil 'aliyyil 'adhīm",
     translation:
-      'Dengan nama Allah, apa pun yang dikehendaki Allah; tiada daya dan tiada kekuatan kecuali dengan pertolongan Allah Yang Maha Tinggi lagi Maha Agung.',
+      'Dengan nama Allah, apa pun yang dikehendaki Allah; tiada daya dan tiada kekuatan kecuali dengan pertolongan Allah Yang Mahatinggi lagi Mahaagung.',
   },
   {
     arabic: [{ quran: '3:147', words: '7-' }, ' (3)'],

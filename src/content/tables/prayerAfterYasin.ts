@@ -16,7 +16,7 @@ const SENTENCES: readonly (readonly [arabic: string, latin: string, translation:
   [
     'اَللّٰهُمَّ اجْعَلْنَا وَإِيَّاهُمْ فِيْ كَنَفِكَ وَأَمَانِكَ وَجِوَارِكَ وَعِيَاذِكَ مِنْ كُلِّ شَيْطَانٍ مَرِيْدٍ وَجَبَّارٍ عَنِيْدٍ وَذِيْ عَيْنٍ وَذِيْ بَغْيٍ وَمِنْ شَرِّ كُلِّ ذِيْ شَرٍّ إِنَّكَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
     "Allōhummaj'alnā wa iyyāhum fī kanafika wa amānika wa jiwārika wa 'iyādzika min kulli syaithōnin marīdin wa jabbārin 'anīdin wa dzī 'ainin wa dzī baghyin wa min syarri kulli dzī syarrin innaka 'alā kulli syai'in qodīr",
-    'Ya Allah, jadikanlah kami dan mereka semua dalam naungan-Mu, keamanan-Mu, lindungan-Mu, dan penjagaan-Mu dari setiap setan yang durhaka, orang sewenang-wenang yang keras kepala, pemilik mata jahat, dan orang yang berbuat aniaya, serta dari kejahatan setiap pemilik kejahatan. Sesungguhnya Engkau Maha Kuasa atas segala sesuatu.',
+    'Ya Allah, jadikanlah kami dan mereka semua dalam naungan-Mu, keamanan-Mu, lindungan-Mu, dan penjagaan-Mu dari setiap setan yang durhaka, orang sewenang-wenang yang keras kepala, pemilik mata jahat, dan orang yang berbuat aniaya, serta dari kejahatan setiap pemilik kejahatan. Sesungguhnya Engkau Mahakuasa atas segala sesuatu.',
   ],
   [
     'اَللّٰهُمَّ جَمِّلْنَا بِالْعَافِيَةِ وَالسَّلَامَةِ وَحَقِّقْنَا بِالتَّقْوَى وَالِاسْتِقَامَةِ وَأَعِذْنَا مِنْ مُوْجِبَاتِ النَّدَامَةِ إِنَّكَ سَمِيْعُ الدُّعَاءِ',

@@ -306,7 +306,7 @@ describe('Asmaul Husna', () => {
   it.each([
     [0, 'Ar Roḥmān', 'Yang Maha Pengasih'],
     [2, 'Al Malik', 'Yang Maha Merajai'],
-    [98, 'Ash Shobūr', 'Yang Maha Sabar'],
+    [98, 'Ash Shobūr', 'Yang Mahasabar'],
   ])('has name %i as %s', (row, latin, meaning) => {
     expect([asmaulHusnaLatin[row], asmaulHusnaMeaning[row]]).toEqual([latin, meaning]);
   });
@@ -320,7 +320,7 @@ describe('Asmaul Husna', () => {
   });
 
   it('gives meanings that mostly begin "Yang Maha", explanations in closed parentheses', () => {
-    expect(asmaulHusnaMeaning.filter((m) => m.startsWith('Yang Maha ')).length).toBeGreaterThan(90);
+    expect(asmaulHusnaMeaning.filter((m) => m.startsWith('Yang Maha')).length).toBeGreaterThan(90);
     for (const meaning of asmaulHusnaMeaning) {
       expect(meaning).toMatch(/^Yang [A-Z][a-z]+( [A-Za-z-]+)*( \([A-Za-z][A-Za-z -]*\))?$/);
     }

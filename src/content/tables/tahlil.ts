@@ -26,7 +26,7 @@ function withBasmala(surah: string): RecitationStep {
 const TAHLIL_TAKBIR: RecitationStep = {
   arabic: 'لَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ ۞',
   latin: 'Lā ilāha illallōhu wallōhu akbar',
-  translation: 'Tiada Tuhan selain Allah, dan Allah Maha Besar.',
+  translation: 'Tiada Tuhan selain Allah, dan Allah Mahabesar.',
 };
 
 const STEPS: readonly RecitationStep[] = [
@@ -114,7 +114,7 @@ const STEPS: readonly RecitationStep[] = [
     arabic: [{ quran: '11:73', words: '6-' }, ' ۞'],
     latin: [{ quran: '11:73', words: '6-' }],
     translation:
-      'Rahmat Allah dan berkah-Nya tercurah atas kalian, wahai ahlulbait. Sesungguhnya Allah Maha Terpuji lagi Maha Mulia.',
+      'Rahmat Allah dan berkah-Nya tercurah atas kalian, wahai ahlulbait. Sesungguhnya Allah Maha Terpuji lagi Mahamulia.',
   },
   {
     arabic: [{ quran: '33:56' }, ' ۞'],
@@ -151,12 +151,12 @@ const STEPS: readonly RecitationStep[] = [
     arabic: 'وَرَضِيَ اللّٰهُ تَبَارَكَ وَتَعَالَى عَنْ سَادَاتِنَا أَصْحَابِ رَسُوْلِ اللّٰهِ أَجْمَعِيْنَ ۞',
     latin: "Wa rodliyallōhu tabāroka wa ta'ālā 'an sādātinā ashḥābi rosūlillāhi ajma'īn",
     translation:
-      'Semoga Allah Yang Maha Suci lagi Maha Tinggi meridai junjungan kami, para sahabat Rasulullah semuanya.',
+      'Semoga Allah Yang Mahasuci lagi Mahatinggi meridai junjungan kami, para sahabat Rasulullah semuanya.',
   },
   {
     arabic: 'أَسْتَغْفِرُ اللّٰهَ الْعَظِيْمَ ۞',
     latin: "Astaghfirullōhal 'adhīm",
-    translation: 'Aku memohon ampun kepada Allah Yang Maha Agung.',
+    translation: 'Aku memohon ampun kepada Allah Yang Mahaagung.',
   },
   {
     arabic: 'أَفْضَلُ الذِّكْرِ فَاعْلَمْ أَنَّهُ ۞',
@@ -168,17 +168,17 @@ const STEPS: readonly RecitationStep[] = [
   {
     arabic: 'لَا إِلٰهَ إِلَّا اللّٰهُ حَيٌّ مَوْجُوْدٌ ۞',
     latin: 'Lā ilāha illallōhu ḥayyun maujūd',
-    translation: 'Tiada Tuhan selain Allah, Yang Maha Hidup lagi Maha Ada.',
+    translation: 'Tiada Tuhan selain Allah, Yang Mahahidup lagi Mahaada.',
   },
   {
     arabic: 'لَا إِلٰهَ إِلَّا اللّٰهُ حَيٌّ مَعْبُوْدٌ ۞',
     latin: "Lā ilāha illallōhu ḥayyun ma'būd",
-    translation: 'Tiada Tuhan selain Allah, Yang Maha Hidup lagi disembah.',
+    translation: 'Tiada Tuhan selain Allah, Yang Mahahidup lagi disembah.',
   },
   {
     arabic: 'لَا إِلٰهَ إِلَّا اللّٰهُ حَيٌّ بَاقٍ ۞',
     latin: 'Lā ilāha illallōhu ḥayyun bāq',
-    translation: 'Tiada Tuhan selain Allah, Yang Maha Hidup lagi Maha Kekal.',
+    translation: 'Tiada Tuhan selain Allah, Yang Mahahidup lagi Mahakekal.',
   },
   {
     arabic: 'لَا إِلٰهَ إِلَّا اللّٰهُ (100)',

@@ -228,7 +228,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
       "Bismillāhil ladzī lā yadlurru ma'asmihī syai'un fil ardli wa lā fis samā'i wa huwas samī'ul 'alīm",
     translation:
       'Dengan nama Allah, yang bersama nama-Nya tidak ada sesuatu pun di bumi maupun di langit yang dapat mendatangkan bahaya, dan Dialah Yang Maha Mendengar lagi Maha Mengetahui.',
-    note: "HR. Abu Dawud dan At-Tirmidzi dari Utsman bin Affan radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam bersabda bahwa siapa yang membacanya tiga kali di pagi hari dan tiga kali di sore hari, tidak ada sesuatu pun yang akan membahayakannya.",
+    note: "HR Abu Dawud dan At-Tirmidzi dari Utsman bin Affan radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam bersabda bahwa siapa yang membacanya tiga kali di pagi hari dan tiga kali di sore hari, tidak ada sesuatu pun yang akan membahayakannya.",
   },
   {
     id: 622,
@@ -292,7 +292,7 @@ export const DOA_DARI_QURAN_HADIST: readonly PrayerSource[] = [
       "Allōhumma anta robbī lā ilāha illā anta kholaqtanī wa ana 'abduk\nwa ana 'alā 'ahdika wa wa'dika mastatho't\na'ūdzu bika min syarri mā shona't\nabū'u laka bini'matika 'alayya wa abū'u bidzanbī faghfir lī\nfa innahū lā yaghfirudz dzunūba illā ant",
     translation:
       'Ya Allah, Engkau adalah Tuhanku, tiada tuhan selain Engkau. Engkau telah menciptakanku dan aku adalah hamba-Mu. Aku berada di atas perjanjian dan janji-Mu sesuai kemampuanku. Aku berlindung kepada-Mu dari keburukan apa yang telah aku perbuat. Aku mengakui nikmat-Mu kepadaku dan aku mengakui dosaku, maka ampunilah aku. Sesungguhnya tiada yang dapat mengampuni dosa-dosa kecuali Engkau.',
-    note: "HR. Al-Bukhari dari Syaddad bin Aus radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam bersabda: siapa yang membacanya di siang hari dengan penuh keyakinan, lalu meninggal pada hari itu sebelum petang, maka ia termasuk penghuni surga; dan siapa yang membacanya di malam hari dengan penuh keyakinan, lalu meninggal sebelum pagi, maka ia termasuk penghuni surga.",
+    note: "HR Al-Bukhari dari Syaddad bin Aus radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam bersabda: siapa yang membacanya di siang hari dengan penuh keyakinan, lalu meninggal pada hari itu sebelum petang, maka ia termasuk penghuni surga; dan siapa yang membacanya di malam hari dengan penuh keyakinan, lalu meninggal sebelum pagi, maka ia termasuk penghuni surga.",
   },
   {
     id: 628,

@@ -261,7 +261,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic: 'اَللّٰهُمَّ أَجِرْنِيْ مِنَ النَّارِ (7)',
     latin: 'Allōhumma ajirnī minan nār (7x)',
     translation: 'Ya Allah, selamatkanlah aku dari api neraka. (7x)',
-    note: 'Diriwayatkan oleh Abu Dawud dari al-Harits bin Muslim at-Tamimi: Rasulullah berpesan, apabila selesai sholat Subuh dan sholat Maghrib, sebelum berbicara dengan siapa pun, ucapkanlah doa ini tujuh kali. Jika meninggal pada hari atau malam itu, Allah menetapkan baginya perlindungan dari neraka.',
+    note: 'Diriwayatkan oleh Abu Dawud dari al-Harits bin Muslim at-Tamimi: Rasulullah berpesan, apabila selesai salat Subuh dan salat Magrib, sebelum berbicara dengan siapa pun, ucapkanlah doa ini tujuh kali. Jika meninggal pada hari atau malam itu, Allah menetapkan baginya perlindungan dari neraka.',
   },
   {
     id: 824,
@@ -365,7 +365,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     keywords: 'sakit jenguk besuk',
     arabic: 'لَا بَأْسَ طَهُوْرٌ إِنْ شَاءَ اللّٰهُ',
     latin: "Lā ba'sa thohūrun in syā'allōh",
-    translation: 'Tidak mengapa, (sakit ini) menyucikan (dari dosa), insya Allah.',
+    translation: 'Tidak mengapa, (sakit ini) menyucikan (dari dosa), insyaallah.',
     note: '',
   },
   {
@@ -524,7 +524,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     latin:
       "Allōhumma innī 'abdukabnu 'abdikabnu amatika nāshiyatī biyadika mādlin fiyya ḥukmuka 'ad-lun fiyya qodlō'uk\nas'aluka bikullismin huwa laka sammaita bihī nafsaka au anzaltahū fī kitābika au 'allamtahū aḥadan min kholqika awista'ṡarta bihī fī 'ilmil ghoibi 'indak\nan taj'alal qur'āna robī'a qolbī wa nūro shodrī wa jilā'a ḥuznī wa dzahāba hammī",
     translation:
-      "Ya Allah, sesungguhnya aku adalah hamba-Mu, anak hamba laki-laki-Mu, anak hamba perempuan-Mu. Ubun-ubunku ada di tangan-Mu, hukum-Mu berlaku atasku, dan ketetapan-Mu adil bagiku.\nAku memohon kepada-Mu dengan setiap nama milik-Mu, yang dengannya Engkau menamai diri-Mu, atau yang Engkau turunkan dalam kitab-Mu, atau yang Engkau ajarkan kepada salah seorang makhluk-Mu, atau yang Engkau simpan dalam ilmu gaib di sisi-Mu,\nagar Engkau jadikan Al-Qur'an sebagai penyejuk hatiku, cahaya dadaku, pelipur kesedihanku, dan penghilang kegelisahanku.",
+      'Ya Allah, sesungguhnya aku adalah hamba-Mu, anak hamba laki-laki-Mu, anak hamba perempuan-Mu. Ubun-ubunku ada di tangan-Mu, hukum-Mu berlaku atasku, dan ketetapan-Mu adil bagiku.\nAku memohon kepada-Mu dengan setiap nama milik-Mu, yang dengannya Engkau menamai diri-Mu, atau yang Engkau turunkan dalam kitab-Mu, atau yang Engkau ajarkan kepada salah seorang makhluk-Mu, atau yang Engkau simpan dalam ilmu gaib di sisi-Mu,\nagar Engkau jadikan Alquran sebagai penyejuk hatiku, cahaya dadaku, pelipur kesedihanku, dan penghilang kegelisahanku.',
     note: '',
   },
   {
@@ -555,7 +555,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     latin:
       "Allōhumma robbas samāwātis sab'i wa robbal 'arsyil 'adhīmi kun lī jāron min fulānibni fulānin wa aḥzābihī min kholā'iqik\nan yafrutho 'alayya aḥadun minhum au yathghō 'azza jāruka wa jalla ṡanā'uka wa lā ilāha illā ant",
     translation:
-      "Ya Allah, Tuhan tujuh langit dan Tuhan 'Arsy yang agung, jadilah Engkau pelindungku dari si fulan bin fulan dan para pengikutnya dari makhluk-Mu,\nagar tidak seorang pun dari mereka berbuat sewenang-wenang atau melampaui batas terhadapku. Mahaperkasa Engkau sebagai pelindung, Mahaagung pujian-Mu, dan tidak ada tuhan selain Engkau.",
+      'Ya Allah, Tuhan tujuh langit dan Tuhan Arasy yang agung, jadilah Engkau pelindungku dari si fulan bin fulan dan para pengikutnya dari makhluk-Mu,\nagar tidak seorang pun dari mereka berbuat sewenang-wenang atau melampaui batas terhadapku. Mahaperkasa Engkau sebagai pelindung, Mahaagung pujian-Mu, dan tidak ada tuhan selain Engkau.',
     note: 'Diriwayatkan oleh al-Bukhari dalam al-Adab al-Mufrad dari Abdullah bin Mas\'ud.\n\nGanti "fulan bin fulan" dengan nama orang yang dikhawatirkan kezalimannya.',
   },
   {
@@ -786,7 +786,7 @@ export const DOA_LAINNYA: readonly PrayerSource[] = [
     arabic: 'أَسْأَلُ اللّٰهَ الْعَظِيْمَ رَبَّ الْعَرْشِ الْعَظِيْمِ أَنْ يَشْفِيَكَ (7)',
     latin: "As'alullōhal 'adhīma robbal 'arsyil 'adhīmi an yasyfiyak (7x)",
     translation:
-      "Aku memohon kepada Allah Yang Mahaagung, Tuhan 'Arsy yang agung, agar Dia menyembuhkanmu. (7x)",
+      'Aku memohon kepada Allah Yang Mahaagung, Tuhan Arasy yang agung, agar Dia menyembuhkanmu. (7x)',
     note: 'Diriwayatkan oleh Abu Dawud dan at-Tirmidzi dari Ibnu Abbas: Rasulullah bersabda, siapa yang menjenguk orang sakit yang belum tiba ajalnya lalu membaca doa ini tujuh kali di sisinya, niscaya Allah menyembuhkannya dari penyakit itu.',
   },
   {

@@ -43,7 +43,7 @@ export const DOA_PARA_NABI: readonly PrayerSource[] = [
     arabic: [{ quran: '2:129' }],
     latin: [{ quran: '2:129' }],
     translation: [{ quran: '2:129' }],
-    note: 'QS. Al-Baqarah ayat 129.\n\nNabi Ibrahim dan Nabi Ismail memanjatkan doa ini ketika meninggikan pondasi Ka\'bah: mereka memohon agar Allah mengutus seorang rasul dari keturunan mereka sendiri. Doa ini dikabulkan dengan diutusnya Nabi Muhammad shallallahu \'alaihi wa sallam, yang bersabda, "Aku adalah doa ayahku Ibrahim." (HR. Ahmad)',
+    note: 'QS. Al-Baqarah ayat 129.\n\nNabi Ibrahim dan Nabi Ismail memanjatkan doa ini ketika meninggikan fondasi Ka\'bah: mereka memohon agar Allah mengutus seorang rasul dari keturunan mereka sendiri. Doa ini dikabulkan dengan diutusnya Nabi Muhammad shallallahu \'alaihi wa sallam, yang bersabda, "Aku adalah doa ayahku Ibrahim." (HR Ahmad)',
   },
   {
     id: 405,
@@ -221,7 +221,7 @@ export const DOA_PARA_NABI: readonly PrayerSource[] = [
     latin: [{ quran: '21:87', words: '15-' }],
     translation:
       'Tidak ada tuhan selain Engkau, Mahasuci Engkau. Sungguh, aku termasuk orang-orang yang zalim.',
-    note: "QS. Al-Anbiya ayat 87.\n\nDoa ini dipanjatkan Nabi Yunus di dalam perut ikan, dalam tiga kegelapan: gelapnya malam, gelapnya lautan, dan gelapnya perut ikan. Allah mengabulkannya dan menyelamatkannya dari kedukaan (QS. Al-Anbiya ayat 88).\n\nRasulullah shallallahu 'alaihi wa sallam bersabda bahwa tidaklah seorang muslim berdoa dengan doa Nabi Yunus ini untuk suatu keperluan, melainkan Allah mengabulkan doanya. (HR. At-Tirmidzi)",
+    note: "QS. Al-Anbiya ayat 87.\n\nDoa ini dipanjatkan Nabi Yunus di dalam perut ikan, dalam tiga kegelapan: gelapnya malam, gelapnya lautan, dan gelapnya perut ikan. Allah mengabulkannya dan menyelamatkannya dari kedukaan (QS. Al-Anbiya ayat 88).\n\nRasulullah shallallahu 'alaihi wa sallam bersabda bahwa tidaklah seorang muslim berdoa dengan doa Nabi Yunus ini untuk suatu keperluan, melainkan Allah mengabulkan doanya. (HR At-Tirmidzi)",
   },
   {
     id: 423,
@@ -265,6 +265,6 @@ export const DOA_PARA_NABI: readonly PrayerSource[] = [
       "Allōhumma innā nas'aluka min khoiri mā sa'alaka minhu nabiyyuka muḥammadun shollallōhu 'alaihi wa sallam\nwa na'ūdzu bika min syarri masta'ādza minhu nabiyyuka muḥammadun shollallōhu 'alaihi wa sallam\nwa antal musta'ānu wa 'alaikal balāghu wa lā ḥaula wa lā quwwata illā billāh",
     translation:
       "Ya Allah, sesungguhnya kami memohon kepada-Mu kebaikan yang pernah dimohonkan kepada-Mu oleh Nabi-Mu Muhammad shallallahu 'alaihi wa sallam, dan kami berlindung kepada-Mu dari keburukan yang Nabi-Mu Muhammad shallallahu 'alaihi wa sallam pernah berlindung darinya. Engkaulah tempat memohon pertolongan, kepada-Mulah segala permohonan disampaikan, dan tiada daya serta kekuatan kecuali dengan pertolongan Allah.",
-    note: "HR. At-Tirmidzi dari Abu Umamah radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam berdoa dengan banyak doa yang tidak dapat dihafal oleh para sahabat. Ketika mereka menyampaikan hal itu, beliau mengajarkan doa ini sebagai doa yang mencakup semuanya.",
+    note: "HR At-Tirmidzi dari Abu Umamah radhiyallahu 'anhu.\n\nRasulullah shallallahu 'alaihi wa sallam berdoa dengan banyak doa yang tidak dapat dihafal oleh para sahabat. Ketika mereka menyampaikan hal itu, beliau mengajarkan doa ini sebagai doa yang mencakup semuanya.",
   },
 ];

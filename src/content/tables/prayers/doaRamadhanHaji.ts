@@ -35,7 +35,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     latin: "Nawaitu shouma ghodin 'an adā'i fardli syahri romadlōni hādzihis sanati lillāhi ta'ālā",
     translation:
       "Aku berniat puasa esok hari untuk menunaikan kewajiban puasa bulan Ramadan tahun ini karena Allah Ta'ala.",
-    note: 'Niat puasa Ramadhan dilakukan pada malam hari, yaitu sejak terbenam matahari sampai sebelum terbit fajar, untuk setiap hari puasa. Rasulullah saw. bersabda: "Barang siapa tidak berniat puasa sebelum fajar, maka tidak ada puasa baginya." (HR Abu Dawud, Tirmidzi dan Nasa\'i)\n\nNiat tempatnya di dalam hati. Melafalkannya dianjurkan untuk membantu menghadirkan niat, misalnya setelah makan sahur.',
+    note: 'Niat puasa Ramadan dilakukan pada malam hari, yaitu sejak terbenam matahari sampai sebelum terbit fajar, untuk setiap hari puasa. Rasulullah saw. bersabda: "Barang siapa tidak berniat puasa sebelum fajar, maka tidak ada puasa baginya." (HR Abu Dawud, Tirmidzi dan Nasa\'i)\n\nNiat tempatnya di dalam hati. Melafalkannya dianjurkan untuk membantu menghadirkan niat, misalnya setelah makan sahur.',
   },
   {
     id: 204,
@@ -56,7 +56,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     latin: "Allōhumma innaka 'afuwwun tuḥibbul 'afwa fa'fu 'annī",
     translation:
       'Ya Allah, sesungguhnya Engkau Maha Pemaaf dan menyukai pemaafan, maka maafkanlah aku.',
-    note: "Dari Aisyah radhiyallahu 'anha, ia berkata: \"Wahai Rasulullah, bagaimana pendapatmu jika aku mengetahui malam Lailatul Qadar, apa yang sebaiknya aku ucapkan?\" Beliau menjawab: \"Ucapkanlah: Allōhumma innaka 'afuwwun tuḥibbul 'afwa fa'fu 'annī.\" (HR Tirmidzi dan Ibnu Majah)\n\nPerbanyaklah membaca doa ini pada sepuluh malam terakhir bulan Ramadhan, terutama pada malam-malam ganjil.",
+    note: "Dari Aisyah radhiyallahu 'anha, ia berkata: \"Wahai Rasulullah, bagaimana pendapatmu jika aku mengetahui malam Lailatul Qadar, apa yang sebaiknya aku ucapkan?\" Beliau menjawab: \"Ucapkanlah: Allōhumma innaka 'afuwwun tuḥibbul 'afwa fa'fu 'annī.\" (HR Tirmidzi dan Ibnu Majah)\n\nPerbanyaklah membaca doa ini pada sepuluh malam terakhir bulan Ramadan, terutama pada malam-malam ganjil.",
   },
   {
     id: 206,
@@ -162,7 +162,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
     latin:
       "Bismillāhi wash sholātu was salāmu 'alā rosūlillāh\nAllōhummaghfir lī dzunūbī waftaḥ lī abwāba roḥmatik",
     translation:
-      'Dengan nama Allah, semoga salawat dan salam tercurah kepada Rasulullah.\nYa Allah, ampunilah dosa-dosaku dan bukakanlah untukku pintu-pintu rahmat-Mu.',
+      'Dengan nama Allah, semoga selawat dan salam tercurah kepada Rasulullah.\nYa Allah, ampunilah dosa-dosaku dan bukakanlah untukku pintu-pintu rahmat-Mu.',
     note: '',
   },
   {
@@ -262,7 +262,7 @@ export const DOA_RAMADHAN_HAJI: readonly PrayerSource[] = [
       { quran: '2:158' },
       '\nAku memulai dengan apa yang Allah mulai dengannya.\nTiada Tuhan selain Allah semata, tiada sekutu bagi-Nya. Milik-Nya segala kerajaan dan bagi-Nya segala puji, dan Dia Mahakuasa atas segala sesuatu.\nTiada Tuhan selain Allah semata; Dia telah menepati janji-Nya, menolong hamba-Nya, dan mengalahkan pasukan sekutu seorang diri.\nYa Tuhanku, ampunilah dan rahmatilah, sesungguhnya Engkau Yang Mahaperkasa lagi Mahamulia.',
     ],
-    note: "TATA CARA SA'I\n\n1. Sa'i dikerjakan setelah tawaf, dimulai dari bukit Shafa dan diakhiri di bukit Marwah, sebanyak tujuh kali perjalanan.\n2. Ketika mendekati Shafa pada perjalanan pertama, bacalah ayat di atas, lalu ucapkan: Abda'u bimā bada'allōhu bih.\n3. Di atas Shafa dan Marwah, menghadaplah ke arah Ka'bah, bertakbir, lalu bacalah dzikir tauhid di atas tiga kali dan berdoalah di sela-selanya.\n4. Di antara dua tanda lampu hijau, laki-laki berlari-lari kecil sambil membaca: Robbighfir warḥam innaka antal a'azzul akrom.\n5. Perjalanan dari Shafa ke Marwah dihitung satu kali, dan dari Marwah kembali ke Shafa dihitung satu kali berikutnya.",
+    note: "TATA CARA SA'I\n\n1. Sa'i dikerjakan setelah tawaf, dimulai dari bukit Shafa dan diakhiri di bukit Marwah, sebanyak tujuh kali perjalanan.\n2. Ketika mendekati Shafa pada perjalanan pertama, bacalah ayat di atas, lalu ucapkan: Abda'u bimā bada'allōhu bih.\n3. Di atas Shafa dan Marwah, menghadaplah ke arah Ka'bah, bertakbir, lalu bacalah zikir tauhid di atas tiga kali dan berdoalah di sela-selanya.\n4. Di antara dua tanda lampu hijau, laki-laki berlari-lari kecil sambil membaca: Robbighfir warḥam innaka antal a'azzul akrom.\n5. Perjalanan dari Shafa ke Marwah dihitung satu kali, dan dari Marwah kembali ke Shafa dihitung satu kali berikutnya.",
   },
   {
     id: 224,

@@ -162,7 +162,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
       "Allōhumma sholli 'alā sayyidinā muḥammad",
     ),
     translation: lines(
-      'Segala penghormatan, keberkahan, salawat, dan kebaikan adalah milik Allah.',
+      'Segala penghormatan, keberkahan, selawat, dan kebaikan adalah milik Allah.',
       'Semoga keselamatan tercurah kepadamu, wahai Nabi, beserta rahmat Allah dan berkah-Nya.',
       'Semoga keselamatan tercurah kepada kami dan kepada hamba-hamba Allah yang saleh.',
       'Aku bersaksi bahwa tiada Tuhan selain Allah, dan aku bersaksi bahwa Muhammad adalah utusan Allah.',
@@ -198,7 +198,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
       "fil 'ālamīna innaka ḥamīdun majīd",
     ),
     translation: lines(
-      'Segala penghormatan, keberkahan, salawat, dan kebaikan adalah milik Allah.',
+      'Segala penghormatan, keberkahan, selawat, dan kebaikan adalah milik Allah.',
       'Semoga keselamatan tercurah kepadamu, wahai Nabi, beserta rahmat Allah dan berkah-Nya.',
       'Semoga keselamatan tercurah kepada kami dan kepada hamba-hamba Allah yang saleh.',
       'Aku bersaksi bahwa tiada Tuhan selain Allah, dan aku bersaksi bahwa Muhammad adalah utusan Allah.',
@@ -749,7 +749,7 @@ export const DOA_SEPUTAR_SHOLAT: readonly PrayerSource[] = [
     note: lines(
       'Dibaca tujuh kali setelah salat Subuh dan setelah salat Magrib, sebelum berbicara dengan siapa pun.',
       '',
-      'Rasulullah mengajarkan bahwa siapa yang membacanya lalu meninggal pada hari atau malam itu, Allah menetapkan baginya perlindungan dari neraka (HR. Abu Dawud).',
+      'Rasulullah mengajarkan bahwa siapa yang membacanya lalu meninggal pada hari atau malam itu, Allah menetapkan baginya perlindungan dari neraka (HR Abu Dawud).',
     ),
   },
   {

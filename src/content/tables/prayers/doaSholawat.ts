@@ -11,7 +11,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadinil fātiḥi limā ughliqo wal khōtimi limā sabaq\nnāshiril ḥaqqi bil ḥaqqi wal hādī ilā shirōthikal mustaqīm\nwa 'alā ālihī ḥaqqo qodrihī wa miqdārihil 'adhīm",
     translation:
-      'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, pembuka apa yang tertutup dan penutup apa yang telah lalu,\npenolong kebenaran dengan kebenaran, dan penunjuk ke jalan-Mu yang lurus,\nserta kepada keluarganya, sesuai dengan kedudukan dan derajatnya yang agung.',
+      'Ya Allah, limpahkanlah selawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, pembuka apa yang tertutup dan penutup apa yang telah lalu,\npenolong kebenaran dengan kebenaran, dan penunjuk ke jalan-Mu yang lurus,\nserta kepada keluarganya, sesuai dengan kedudukan dan derajatnya yang agung.',
     note: '',
   },
   {
@@ -23,8 +23,8 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā wa maulānā muḥammadin syajarotil ashlin nūrōniyyah\nwa lam'atil qobdlotir roḥmāniyyati wa afdlolil kholīqotil insāniyyati wa asyrofish shūrotil jismāniyyah\nwa ma'dinil asrōrir robbāniyyati wa khozā'inil 'ulūmil ishthifā'iyyah\nshōḥibil qobdlotil ashliyyati wal bahjatis saniyyati war rutbatil 'aliyyah\nmanindarojatin nabiyyūna taḥta liwā'ihī fahum minhu wa ilaih\nwa sholli wa sallim wa bārik 'alaihi wa 'alā ālihī wa shoḥbihī 'adada mā kholaqta wa rozaqta wa amatta wa aḥyaita ilā yaumi tab'aṡu man afnait\nwa sallim taslīman kaṡīrō",
     translation:
-      'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan dan pemimpin kami Nabi Muhammad, pohon asal yang penuh cahaya,\nkilauan genggaman Yang Maha Pengasih, makhluk manusia yang paling utama, dan rupa jasmani yang paling mulia,\ntambang rahasia-rahasia ketuhanan dan gudang ilmu-ilmu pilihan,\npemilik genggaman asal, keceriaan yang luhur, dan kedudukan yang tinggi,\nyang di bawah panjinya bernaung para nabi, maka mereka berasal darinya dan kembali kepadanya.\nLimpahkanlah pula salawat, salam, dan keberkahan kepadanya, kepada keluarga dan para sahabatnya, sebanyak apa yang Engkau ciptakan, Engkau beri rezeki, Engkau matikan, dan Engkau hidupkan, hingga hari Engkau membangkitkan siapa yang telah Engkau binasakan.\nDan limpahkanlah salam yang sebanyak-banyaknya.',
-    note: 'Sholawat ini disusun oleh Syekh Ahmad al-Badawi (wafat 675 H di Thantha, Mesir), wali besar pendiri Thariqah Badawiyah; karena itu dinamai Sholawat Badawiyah.\n\nYang ditulis di sini adalah Badawiyah Kubro (yang panjang). Badawiyah Sughro (yang pendek) dikenal juga sebagai Sholawat Nuril Anwar.',
+      'Ya Allah, limpahkanlah selawat, salam, dan keberkahan kepada junjungan dan pemimpin kami Nabi Muhammad, pohon asal yang penuh cahaya,\nkilauan genggaman Yang Maha Pengasih, makhluk manusia yang paling utama, dan rupa jasmani yang paling mulia,\ntambang rahasia-rahasia ketuhanan dan gudang ilmu-ilmu pilihan,\npemilik genggaman asal, keceriaan yang luhur, dan kedudukan yang tinggi,\nyang di bawah panjinya bernaung para nabi, maka mereka berasal darinya dan kembali kepadanya.\nLimpahkanlah pula selawat, salam, dan keberkahan kepadanya, kepada keluarga dan para sahabatnya, sebanyak apa yang Engkau ciptakan, Engkau beri rezeki, Engkau matikan, dan Engkau hidupkan, hingga hari Engkau membangkitkan siapa yang telah Engkau binasakan.\nDan limpahkanlah salam yang sebanyak-banyaknya.',
+    note: 'Selawat ini disusun oleh Syekh Ahmad al-Badawi (wafat 675 H di Thantha, Mesir), wali besar pendiri Thariqah Badawiyah; karena itu dinamai Sholawat Badawiyah.\n\nYang ditulis di sini adalah Badawiyah Kubro (yang panjang). Badawiyah Sughro (yang pendek) dikenal juga sebagai Sholawat Nuril Anwar.',
   },
   {
     id: 303,
@@ -33,7 +33,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic: 'اَللّٰهُمَّ صَلِّ عَلَى النَّبِيِّ الْهَاشِمِيِّ مُحَمَّدٍ وَعَلَى آلِهِ وَسَلِّمْ تَسْلِيْمًا',
     latin: "Allōhumma sholli 'alan nabiyyil hāsyimiyyi muḥammadin wa 'alā ālihī wa sallim taslīmā",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada Nabi dari Bani Hasyim, Nabi Muhammad, dan kepada keluarganya, serta limpahkanlah salam yang sempurna.',
+      'Ya Allah, limpahkanlah selawat kepada Nabi dari Bani Hasyim, Nabi Muhammad, dan kepada keluarganya, serta limpahkanlah salam yang sempurna.',
     note: '',
   },
   {
@@ -45,7 +45,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Maulāya sholli wa sallim dā'iman abadan 'alā ḥabībika khoiril kholqi kullihimi\nmuḥammadun sayyidul kaunaini waṡ ṡaqolaini wal farīqoini min 'urbin wa min 'ajami\nhuwal ḥabībul ladzī turjā syafā'atuhū likulli haulin minal ahwāli muqtaḥimi",
     translation:
-      'Wahai Tuhanku, limpahkanlah salawat dan salam selalu dan selamanya kepada kekasih-Mu, sebaik-baik seluruh makhluk.\nNabi Muhammad adalah pemimpin dua alam, pemimpin manusia dan jin, serta pemimpin dua golongan, bangsa Arab dan bukan Arab.\nDialah kekasih yang syafaatnya diharapkan pada setiap huru-hara yang menakutkan.',
+      'Wahai Tuhanku, limpahkanlah selawat dan salam selalu dan selamanya kepada kekasih-Mu, sebaik-baik seluruh makhluk.\nNabi Muhammad adalah pemimpin dua alam, pemimpin manusia dan jin, serta pemimpin dua golongan, bangsa Arab dan bukan Arab.\nDialah kekasih yang syafaatnya diharapkan pada setiap huru-hara yang menakutkan.',
     note: 'Bait-bait ini berasal dari Qasidah Burdah karya Imam Syarafuddin Muhammad al-Bushiri (wafat sekitar 696 H), ulama dan penyair dari Mesir.\n\nBait pertama, "Maulāya sholli wa sallim dā\'iman abadan", dilantunkan berulang-ulang di sela-sela bait Burdah, sehingga dikenal sebagai Sholawat Burdah.',
   },
   {
@@ -57,8 +57,8 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'aladz dzātil muḥammadiyyatil lathīfatil aḥadiyyati syamsi samā'il asrōri wa madhharil anwāri wa markazi madāril jalāli wa quthbi falakil jamāl\nAllōhumma bisirrihī ladaika wa bisairihī ilaika āmin khoufī wa aqil 'aṡrotī wa adzhib ḥuznī wa ḥirshī\nwa kun lī wa khudznī ilaika minnī warzuqnil fanā'a 'annī\nwa lā taj'alnī maftūnan binafsī maḥjūban biḥissī waksyif lī 'an kulli sirrin maktūmin yā ḥayyu yā qoyyūm",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada Dzat Muhammad, kelembutan yang tunggal, matahari langit segala rahasia, tempat tampaknya segala cahaya, pusat peredaran keagungan, dan poros cakrawala keindahan.\nYa Allah, dengan rahasianya di sisi-Mu dan dengan perjalanannya menuju-Mu, amankanlah ketakutanku, maafkanlah ketergelinciranku, dan hilangkanlah kesedihan serta ketamakanku.\nJadilah Engkau penolongku, ambillah aku dari diriku menuju kepada-Mu, dan anugerahilah aku kefanaan dari diriku.\nJanganlah Engkau jadikan aku terpedaya oleh diriku sendiri dan terhalang oleh indraku, dan bukakanlah bagiku setiap rahasia yang tersembunyi, wahai Yang Maha Hidup, wahai Yang Maha Berdiri Sendiri.',
-    note: 'Sholawat ini masyhur dinisbatkan kepada Syekh Ibrahim ad-Dasuqi (wafat 696 H), wali besar dari Dasuq, Mesir, yang namanya diabadikan dalam Thariqah Dasuqiyah; sebagian kalangan menisbatkannya kepada Syekh Abul Hasan asy-Syadzili.\n\nDinamai Sholawat Dzatiyah karena diawali dengan sebutan "adz-dzātil muḥammadiyyah", Dzat Muhammad.',
+      'Ya Allah, limpahkanlah selawat kepada Zat Muhammad, kelembutan yang tunggal, matahari langit segala rahasia, tempat tampaknya segala cahaya, pusat peredaran keagungan, dan poros cakrawala keindahan.\nYa Allah, dengan rahasianya di sisi-Mu dan dengan perjalanannya menuju-Mu, amankanlah ketakutanku, maafkanlah ketergelinciranku, dan hilangkanlah kesedihan serta ketamakanku.\nJadilah Engkau penolongku, ambillah aku dari diriku menuju kepada-Mu, dan anugerahilah aku kefanaan dari diriku.\nJanganlah Engkau jadikan aku terpedaya oleh diriku sendiri dan terhalang oleh indraku, dan bukakanlah bagiku setiap rahasia yang tersembunyi, wahai Yang Mahahidup, wahai Yang Maha Berdiri Sendiri.',
+    note: 'Selawat ini masyhur dinisbatkan kepada Syekh Ibrahim ad-Dasuqi (wafat 696 H), wali besar dari Dasuq, Mesir, yang namanya diabadikan dalam Thariqah Dasuqiyah; sebagian kalangan menisbatkannya kepada Syekh Abul Hasan asy-Syadzili.\n\nDinamai Sholawat Dzatiyah karena diawali dengan sebutan "adz-dzātil muḥammadiyyah", Zat Muhammad.',
   },
   {
     id: 306,
@@ -69,7 +69,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan taqdlī bihā ḥājātinā fid dunyā wal ākhiroti wa tufarriju bihā kurubātinā wa takfīnā bihā syarro a'dā'inā\nwa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, salawat yang dengannya Engkau penuhi hajat-hajat kami di dunia dan akhirat, Engkau lapangkan kesusahan-kesusahan kami, dan Engkau lindungi kami dari kejahatan musuh-musuh kami,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
+      'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad, selawat yang dengannya Engkau penuhi hajat-hajat kami di dunia dan akhirat, Engkau lapangkan kesusahan-kesusahan kami, dan Engkau lindungi kami dari kejahatan musuh-musuh kami,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
   },
   {
@@ -81,7 +81,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tuballighunā bihā ḥajja baitikal ḥarōmi wa ziyārota qobri nabiyyika 'alaihi afdlolush sholāti was salām\nfī luthfin wa 'āfiyatin wa salāmatin wa bulūghil marōm\nwa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, salawat yang dengannya Engkau sampaikan kami untuk berhaji ke rumah-Mu yang suci dan berziarah ke makam Nabi-Mu, semoga salawat dan salam yang paling utama tercurah kepadanya,\ndalam kelembutan, kesehatan, dan keselamatan, hingga tercapai apa yang dicita-citakan,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
+      'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad, selawat yang dengannya Engkau sampaikan kami untuk berhaji ke rumah-Mu yang suci dan berziarah ke makam Nabi-Mu, semoga selawat dan salam yang paling utama tercurah kepadanya,\ndalam kelembutan, kesehatan, dan keselamatan, hingga tercapai apa yang dicita-citakan,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
   },
   {
@@ -93,7 +93,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammadin kamā shollaita 'alā sayyidinā ibrōhīma wa 'alā āli sayyidinā ibrōhīm\nwa bārik 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammadin kamā bārokta 'alā sayyidinā ibrōhīma wa 'alā āli sayyidinā ibrōhīm\nfil 'ālamīna innaka ḥamīdun majīd",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad dan keluarga junjungan kami Nabi Muhammad, sebagaimana Engkau telah melimpahkan salawat kepada junjungan kami Nabi Ibrahim dan keluarga junjungan kami Nabi Ibrahim.\nLimpahkanlah keberkahan kepada junjungan kami Nabi Muhammad dan keluarga junjungan kami Nabi Muhammad, sebagaimana Engkau telah melimpahkan keberkahan kepada junjungan kami Nabi Ibrahim dan keluarga junjungan kami Nabi Ibrahim.\nDi seluruh alam, sesungguhnya Engkau Maha Terpuji lagi Maha Mulia.',
+      'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad dan keluarga junjungan kami Nabi Muhammad, sebagaimana Engkau telah melimpahkan selawat kepada junjungan kami Nabi Ibrahim dan keluarga junjungan kami Nabi Ibrahim.\nLimpahkanlah keberkahan kepada junjungan kami Nabi Muhammad dan keluarga junjungan kami Nabi Muhammad, sebagaimana Engkau telah melimpahkan keberkahan kepada junjungan kami Nabi Ibrahim dan keluarga junjungan kami Nabi Ibrahim.\nDi seluruh alam, sesungguhnya Engkau Maha Terpuji lagi Mahamulia.',
     note: '',
   },
   {
@@ -105,7 +105,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin 'abdika wa nabiyyika wa rosūlikan nabiyyil ummiyyi wa 'alā ālihī wa shoḥbih\nwa sallim taslīman biqodri 'adhomati dzātika fī kulli waqtin wa ḥīn",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, hamba-Mu, nabi-Mu, dan rasul-Mu, Nabi yang ummi, serta kepada keluarga dan para sahabatnya,\ndan limpahkanlah salam sebesar keagungan Dzat-Mu pada setiap waktu dan saat.',
+      'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad, hamba-Mu, nabi-Mu, dan rasul-Mu, Nabi yang ummi, serta kepada keluarga dan para sahabatnya,\ndan limpahkanlah salam sebesar keagungan Zat-Mu pada setiap waktu dan saat.',
     note: '',
   },
   {
@@ -117,7 +117,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tuwassi'u bihā 'alainal arzāqo wa tuḥassinu bihā lanal akhlāq\nwa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, salawat yang dengannya Engkau luaskan rezeki kami dan Engkau baguskan akhlak kami,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
+      'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad, selawat yang dengannya Engkau luaskan rezeki kami dan Engkau baguskan akhlak kami,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
   },
   {
@@ -127,7 +127,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     arabic: 'اَللّٰهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَأَنْزِلْهُ الْمَقْعَدَ الْمُقَرَّبَ عِنْدَكَ يَوْمَ الْقِيَامَةِ',
     latin: "Allōhumma sholli 'alā muḥammadin wa anzilhul maq'adal muqorroba 'indaka yaumal qiyāmah",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada Nabi Muhammad dan tempatkanlah beliau di kedudukan yang dekat di sisi-Mu pada hari kiamat.',
+      'Ya Allah, limpahkanlah selawat kepada Nabi Muhammad dan tempatkanlah beliau di kedudukan yang dekat di sisi-Mu pada hari kiamat.',
     note: '',
   },
   {
@@ -138,7 +138,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli wa sallim 'alā sayyidinā muḥammadin wa 'alā ālihī sholātan tuwāfī ni'amaka wa tukāfi'u mazīdak",
     translation:
-      'Ya Allah, limpahkanlah salawat dan salam kepada junjungan kami Nabi Muhammad dan keluarganya, salawat yang sepadan dengan nikmat-nikmat-Mu dan sebanding dengan tambahan karunia-Mu.',
+      'Ya Allah, limpahkanlah selawat dan salam kepada junjungan kami Nabi Muhammad dan keluarganya, selawat yang sepadan dengan nikmat-nikmat-Mu dan sebanding dengan tambahan karunia-Mu.',
     note: '',
   },
   {
@@ -150,7 +150,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Ashsholātu was salāmu 'alaika yā rosūlallōh\nashsholātu was salāmu 'alaika yā nabiyyallōh\nashsholātu was salāmu 'alaika yā ḥabīballōh\nashsholātu was salāmu 'alaika yā khoiro kholqillāh",
     translation:
-      'Salawat dan salam untukmu, wahai utusan Allah.\nSalawat dan salam untukmu, wahai nabi Allah.\nSalawat dan salam untukmu, wahai kekasih Allah.\nSalawat dan salam untukmu, wahai makhluk Allah yang terbaik.',
+      'Selawat dan salam untukmu, wahai utusan Allah.\nSelawat dan salam untukmu, wahai nabi Allah.\nSelawat dan salam untukmu, wahai kekasih Allah.\nSelawat dan salam untukmu, wahai makhluk Allah yang terbaik.',
     note: '',
   },
   {
@@ -162,7 +162,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin sholātan tunjīnā bihā min jamī'il ahwāli wal āfāti wa taqdlī lanā bihā jamī'al ḥājāt\nwa tuthohhirunā bihā min jamī'is sayyi'āti wa tarfa'unā bihā 'indaka a'lad darojāt\nwa tuballighunā bihā aqshol ghōyāti min jamī'il khoirōti fil ḥayāti wa ba'dal mamāt",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, salawat yang dengannya Engkau selamatkan kami dari segala ketakutan dan bencana, Engkau penuhi bagi kami segala hajat,\nEngkau sucikan kami dari segala keburukan, Engkau angkat kami ke derajat yang paling tinggi di sisi-Mu,\ndan Engkau sampaikan kami kepada tujuan yang paling jauh dari segala kebaikan, semasa hidup dan sesudah mati.',
+      'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad, selawat yang dengannya Engkau selamatkan kami dari segala ketakutan dan bencana, Engkau penuhi bagi kami segala hajat,\nEngkau sucikan kami dari segala keburukan, Engkau angkat kami ke derajat yang paling tinggi di sisi-Mu,\ndan Engkau sampaikan kami kepada tujuan yang paling jauh dari segala kebaikan, semasa hidup dan sesudah mati.',
     note: '',
   },
   {
@@ -174,7 +174,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli sholātan kāmilatan wa sallim salāman tāmman 'alā sayyidinā muḥammadinil ladzī tanḥallu bihil 'uqodu wa tanfariju bihil kurob\nwa tuqdlō bihil ḥawā'iju wa tunālu bihir roghō'ibu wa ḥusnul khowātimi wa yustasqol ghomāmu biwajhihil karīm\nwa 'alā ālihī wa shoḥbihī fī kulli lamḥatin wa nafasin bi'adadi kulli ma'lūmin lak",
     translation:
-      'Ya Allah, limpahkanlah salawat yang sempurna dan salam yang penuh kepada junjungan kami Nabi Muhammad, yang dengan perantaraannya terurai segala ikatan dan terlepas segala kesusahan,\nterpenuhi segala kebutuhan, tercapai segala keinginan dan akhir hidup yang baik, serta diturunkan hujan dari awan berkat wajahnya yang mulia,\nserta kepada keluarga dan para sahabatnya, pada setiap kedipan mata dan tarikan napas, sebanyak bilangan segala yang Engkau ketahui.',
+      'Ya Allah, limpahkanlah selawat yang sempurna dan salam yang penuh kepada junjungan kami Nabi Muhammad, yang dengan perantaraannya terurai segala ikatan dan terlepas segala kesusahan,\nterpenuhi segala kebutuhan, tercapai segala keinginan dan akhir hidup yang baik, serta diturunkan hujan dari awan berkat wajahnya yang mulia,\nserta kepada keluarga dan para sahabatnya, pada setiap kedipan mata dan tarikan napas, sebanyak bilangan segala yang Engkau ketahui.',
     note: '',
   },
   {
@@ -186,8 +186,8 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā muḥammadin 'abdika wa rosūlikan nabiyyil ummiyyi wa 'alā āli muḥammadin wa azwājihī wa dzurriyyatihī kamā shollaita 'alā ibrōhīma wa 'alā āli ibrōhīm\nwa bārik 'alā muḥammadinin nabiyyil ummiyyi wa 'alā āli muḥammadin wa azwājihī wa dzurriyyatihī kamā bārokta 'alā ibrōhīma wa 'alā āli ibrōhīm\nfil 'ālamīna innaka ḥamīdun majīd",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada Nabi Muhammad, hamba-Mu dan rasul-Mu, Nabi yang ummi, kepada keluarga Nabi Muhammad, para istri, dan keturunannya, sebagaimana Engkau telah melimpahkan salawat kepada Nabi Ibrahim dan keluarga Nabi Ibrahim.\nLimpahkanlah keberkahan kepada Nabi Muhammad, Nabi yang ummi, kepada keluarga Nabi Muhammad, para istri, dan keturunannya, sebagaimana Engkau telah melimpahkan keberkahan kepada Nabi Ibrahim dan keluarga Nabi Ibrahim.\nDi seluruh alam, sesungguhnya Engkau Maha Terpuji lagi Maha Mulia.',
-    note: 'Imam Muhyiddin Yahya bin Syaraf an-Nawawi (wafat 676 H) menghimpun lafadz salawat ini dari riwayat-riwayat shahih dan dalam kitab al-Adzkar menyebutnya sebagai lafadz salawat yang paling utama; karena itu dikenal sebagai Sholawat Nawawi atau Sholawat Imam Nawawi.\n\nLafadz ini dapat dibaca pula dalam tasyahud akhir sholat.',
+      'Ya Allah, limpahkanlah selawat kepada Nabi Muhammad, hamba-Mu dan rasul-Mu, Nabi yang ummi, kepada keluarga Nabi Muhammad, para istri, dan keturunannya, sebagaimana Engkau telah melimpahkan selawat kepada Nabi Ibrahim dan keluarga Nabi Ibrahim.\nLimpahkanlah keberkahan kepada Nabi Muhammad, Nabi yang ummi, kepada keluarga Nabi Muhammad, para istri, dan keturunannya, sebagaimana Engkau telah melimpahkan keberkahan kepada Nabi Ibrahim dan keluarga Nabi Ibrahim.\nDi seluruh alam, sesungguhnya Engkau Maha Terpuji lagi Mahamulia.',
+    note: 'Imam Muhyiddin Yahya bin Syaraf an-Nawawi (wafat 676 H) menghimpun lafal selawat ini dari riwayat-riwayat shahih dan dalam kitab al-Adzkar menyebutnya sebagai lafal selawat yang paling utama; karena itu dikenal sebagai Sholawat Nawawi atau Sholawat Imam Nawawi.\n\nLafal ini dapat dibaca pula dalam tasyahud akhir salat.',
   },
   {
     id: 317,
@@ -197,7 +197,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadinin nūridz dzātiyyi was sirris sārī fī sā'iril asmā'i wash shifāt",
     translation:
-      'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, cahaya dzati dan rahasia yang mengalir dalam seluruh nama dan sifat.',
+      'Ya Allah, limpahkanlah selawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, cahaya dzati dan rahasia yang mengalir dalam seluruh nama dan sifat.',
     note: '',
   },
   {
@@ -209,7 +209,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin nūril anwāri wa sirril asrōri wa tiryāqil aghyāri wa miftāḥi bābil yasār\nsayyidinā wa maulānā muḥammadinil mukhtāri wa ālihil athhāri wa ashḥābihil akhyāri 'adada ni'amillāhi wa ifdlōlih",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, cahaya segala cahaya, rahasia segala rahasia, penawar bagi yang lain, dan kunci pintu kemudahan,\njunjungan dan pemimpin kami Nabi Muhammad yang terpilih, juga kepada keluarganya yang suci dan para sahabatnya yang baik, sebanyak nikmat Allah dan karunia-Nya.',
+      'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad, cahaya segala cahaya, rahasia segala rahasia, penawar bagi yang lain, dan kunci pintu kemudahan,\njunjungan dan pemimpin kami Nabi Muhammad yang terpilih, juga kepada keluarganya yang suci dan para sahabatnya yang baik, sebanyak nikmat Allah dan karunia-Nya.',
     note: '',
   },
   {
@@ -221,7 +221,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadin quthbil aqthōbi wa sayyidil aḥbābi wa 'alā ālihī wa shoḥbih\n'adada mā fī 'ilmillāhi sholātan dā'imatan bidawāmi mulkillāh",
     translation:
-      'Ya Allah, limpahkanlah salawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, poros segala poros dan pemimpin para kekasih, serta kepada keluarga dan para sahabatnya,\nsebanyak apa yang ada dalam ilmu Allah, salawat yang kekal sekekal kerajaan Allah.',
+      'Ya Allah, limpahkanlah selawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, poros segala poros dan pemimpin para kekasih, serta kepada keluarga dan para sahabatnya,\nsebanyak apa yang ada dalam ilmu Allah, selawat yang kekal sekekal kerajaan Allah.',
     note: '',
   },
   {
@@ -232,7 +232,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli wa sallim 'alā sayyidinā muḥammadin shōḥibin nasabisy syarīfi wal ḥasabil munīfi wa 'alā ālihī wa shoḥbihī ajma'īn",
     translation:
-      'Ya Allah, limpahkanlah salawat dan salam kepada junjungan kami Nabi Muhammad, pemilik nasab yang mulia dan kehormatan yang luhur, serta kepada keluarga dan seluruh sahabatnya.',
+      'Ya Allah, limpahkanlah selawat dan salam kepada junjungan kami Nabi Muhammad, pemilik nasab yang mulia dan kehormatan yang luhur, serta kepada keluarga dan seluruh sahabatnya.',
     note: '',
   },
   {
@@ -244,7 +244,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadin thibbil qulūbi wa dawā'ihā wa 'āfiyatil abdāni wa syifā'ihā wa nūril abshōri wa dliyā'ihā wa qūtil arwāḥi wa ghidzā'ihā\nwa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, penyembuh hati dan obatnya, penyehat badan dan kesembuhannya, cahaya penglihatan dan sinarnya, makanan ruh dan santapannya,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
+      'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad, penyembuh hati dan obatnya, penyehat badan dan kesembuhannya, cahaya penglihatan dan sinarnya, makanan ruh dan santapannya,\nserta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
     note: '',
   },
   {
@@ -256,7 +256,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Yā nabī salām 'alaika yā rosūl salām 'alaika\nyā ḥabīb salām 'alaika sholawātullōhi 'alaika\nasyroqol badru 'alainā fakhtafat minhul budūru\nmiṡla ḥusnik mā ro'ainā qoththu yā wajhas surūri",
     translation:
-      'Wahai Nabi, salam sejahtera untukmu; wahai Rasul, salam sejahtera untukmu.\nWahai kekasih, salam sejahtera untukmu; salawat Allah tercurah untukmu.\nTelah terbit bulan purnama di tengah kami, maka pudarlah semua purnama yang lain.\nBelum pernah kami melihat keindahan seperti keindahanmu, wahai wajah yang membawa kegembiraan.',
+      'Wahai Nabi, salam sejahtera untukmu; wahai Rasul, salam sejahtera untukmu.\nWahai kekasih, salam sejahtera untukmu; selawat Allah tercurah untukmu.\nTelah terbit bulan purnama di tengah kami, maka pudarlah semua purnama yang lain.\nBelum pernah kami melihat keindahan seperti keindahanmu, wahai wajah yang membawa kegembiraan.',
     note: '',
   },
   {
@@ -267,7 +267,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli 'alā sayyidinā muḥammadinin nabiyyil ummiyyi wa 'alā ālihī wa shoḥbihī wa sallim",
     translation:
-      'Ya Allah, limpahkanlah salawat kepada junjungan kami Nabi Muhammad, Nabi yang ummi, serta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
-    note: 'Sholawat ini biasa diamalkan pada hari Jumat sesudah sholat Ashar, dibaca 80 kali sebelum berdiri dari tempat duduk.\n\nKata "ummi" berarti tidak belajar membaca dan menulis dari manusia; sifat ini menjadi tanda kemukjizatan Al-Quran yang dibawa Nabi Muhammad.',
+      'Ya Allah, limpahkanlah selawat kepada junjungan kami Nabi Muhammad, Nabi yang ummi, serta kepada keluarga dan para sahabatnya, dan limpahkanlah salam.',
+    note: 'Selawat ini biasa diamalkan pada hari Jumat sesudah salat Asar, dibaca 80 kali sebelum berdiri dari tempat duduk.\n\nKata "ummi" berarti tidak belajar membaca dan menulis dari manusia; sifat ini menjadi tanda kemukjizatan Alquran yang dibawa Nabi Muhammad.',
   },
 ];
