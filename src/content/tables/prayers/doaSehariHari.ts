@@ -132,7 +132,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
     arabic: 'بِسْمِ اللّٰهِ أَوَّلَهُ وَآخِرَهُ',
     latin: 'Bismillāhi awwalahū wa ākhiroh',
     translation: 'Dengan nama Allah, pada awal dan akhirnya.',
-    note: "Dari Aisyah radhiyallahu 'anha, Rasulullah saw. bersabda: \"Apabila salah seorang di antara kalian makan, hendaklah ia menyebut nama Allah Ta'ala. Jika ia lupa menyebut nama Allah Ta'ala di awal makannya, hendaklah ia mengucapkan: Bismillāhi awwalahu wa ākhiroh.\" (HR Abu Dawud dan Tirmidzi)\n\nDoa ini dibaca saat teringat di tengah makan, lalu makan dilanjutkan seperti biasa.",
+    note: "Dari Aisyah radhiyallahu 'anha, Rasulullah saw. bersabda: \"Apabila salah seorang di antara kalian makan, hendaklah ia menyebut nama Allah Ta'ala. Jika ia lupa menyebut nama Allah Ta'ala di awal makannya, hendaklah ia mengucapkan: Bismillāhi awwalahū wa ākhiroh.\" (HR Abu Dawud dan Tirmidzi)\n\nDoa ini dibaca saat teringat di tengah makan, lalu makan dilanjutkan seperti biasa.",
   },
   {
     id: 13,
