@@ -89,7 +89,7 @@ export function pronounProblems(latin: string): string[] {
 // ---- consonant skeletons -------------------------------------------------------------------
 
 /** The consonants of a Latin line, each digraph as one symbol. */
-export function latinSkeleton(line: string): string {
+function latinSkeleton(line: string): string {
   return line
     .toLowerCase()
     .replace(MARKS, '')
@@ -153,7 +153,7 @@ const MARK =
  * article before a sun letter) may be silent; a nūn without a vowel and a tanwīn may be read
  * as the letter after them or as m; shadda doubles.
  */
-export function arabicSkeleton(line: string): Slot[] {
+function arabicSkeleton(line: string): Slot[] {
   return line.split(/\s+/u).flatMap(wordSkeleton);
 }
 

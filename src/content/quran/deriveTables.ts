@@ -15,7 +15,7 @@ export type ChapterSource = (surah: number) => PackageChapter;
 export const YASIN = 36;
 
 /** A verse's translation as shown: typing errors mended, footnotes dropped. */
-export function verseTranslation(surah: number, verse: PackageVerse): string {
+function verseTranslation(surah: number, verse: PackageVerse): string {
   return cleanTranslation(correctTranslation(surah, verse.id, verse.translation));
 }
 

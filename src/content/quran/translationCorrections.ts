@@ -4,9 +4,7 @@
  * the text shown, and the derivation stops when the package no longer holds the text (a newer
  * edition may have mended it itself, and the entry can go).
  */
-export const TRANSLATION_CORRECTIONS: Readonly<
-  Record<string, readonly (readonly [string, string])[]>
-> = {
+const TRANSLATION_CORRECTIONS: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
   '2:255': [['yang dihadapan mereka', 'yang di hadapan mereka']],
   '2:284': [['memperhitungankannya', 'memperhitungkannya']],
   '26:82': [['dan Yang sangat ku inginkan', 'Dan Yang sangat kuinginkan']],
