@@ -37,7 +37,7 @@ function opensStep(before: string): boolean {
  * The verses of one reference in one column, joined by a blank. Part of a verse has no
  * translation of its own: asking for it is an error of the table, which must write it.
  */
-export function resolveRef(ref: QuranRef, column: TextColumn, excerpts: QuranExcerpts): string {
+function resolveRef(ref: QuranRef, column: TextColumn, excerpts: QuranExcerpts): string {
   if (column === 'translation' && ref.words !== undefined) {
     throw new Error(
       `Quran reference "${quranRefKey(ref)}" is part of a verse, and a verse's translation cannot be cut by words: write the translation of these words in the table instead of the reference.`,
