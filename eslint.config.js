@@ -78,6 +78,7 @@ export default tseslint.config(
       'bench/results/**',
       'src/content/quran/derived/**',
       'public/**',
+      'android/**',
     ],
   },
   js.configs.recommended,

@@ -1,0 +1,5 @@
+package id.velunor.lentara;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
