@@ -60,6 +60,13 @@ function withinStall<T>(work: Promise<T>, ms: number, onLate: (value: T) => void
 
 const ignore = (): void => {};
 
+/** A body that ends short of its declared size was cut off. */
+function checkWhole(received: number, total: number): void {
+  if (total >= 0 && received < total) {
+    throw new Error(`The transfer ended after ${received} of ${total} bytes`);
+  }
+}
+
 /**
  * Where recordings live, whether one is there, reading one, and fetching one. A download is
  * written under a temporary name and takes the recording's name only once it is whole, so no
@@ -98,12 +105,16 @@ export class AudioStore {
     const { documents } = this.options;
     // Without a documents directory the download fails before any request is sent.
     await this.filePath(source.fileName);
+    const client = this.options.http();
     const temporary = this.claimTemporaryName(source.fileName);
+    if (client.saveTo !== undefined) {
+      return this.saveThrough(client.saveTo.bind(client), source, temporary, onProgress);
+    }
     let writer: FileWriter | undefined;
     let body: AsyncIterator<Uint8Array> | undefined;
     try {
       const response = await withinStall(
-        this.options.http().get(source.url),
+        client.get(source.url),
         this.stallMs,
         (late) => void late.body[Symbol.asyncIterator]().return?.().catch(ignore),
       );
@@ -122,9 +133,7 @@ export class AudioStore {
         onProgress(received, total);
       }
       body = undefined;
-      if (total >= 0 && received < total) {
-        throw new Error(`The transfer ended after ${received} of ${total} bytes`);
-      }
+      checkWhole(received, total);
       const finished = writer;
       writer = undefined;
       await finished.close();
@@ -132,6 +141,38 @@ export class AudioStore {
     } catch (error) {
       if (body !== undefined) void body.return?.().catch(ignore);
       if (writer !== undefined) await writer.abort().catch(ignore);
+      await documents.remove(temporary).catch(ignore);
+      throw error;
+    } finally {
+      this.temporaryNames.delete(temporary);
+    }
+  }
+
+  /**
+   * A platform that writes the body to disk itself: the same temporary name, the same check of
+   * the declared size and the same clean-up as the streamed path above.
+   */
+  private async saveThrough(
+    saveTo: NonNullable<HttpClient['saveTo']>,
+    source: RecitationSource,
+    temporary: string,
+    onProgress: ProgressListener,
+  ): Promise<void> {
+    const { documents } = this.options;
+    try {
+      let received = 0;
+      let total = -1;
+      await saveTo(source.url, temporary, {
+        stallTimeoutMs: this.stallMs,
+        onProgress: (bytes, declared) => {
+          received = bytes;
+          total = declared;
+          onProgress(received, total);
+        },
+      });
+      checkWhole(received, total);
+      await documents.rename(temporary, source.fileName);
+    } catch (error) {
       await documents.remove(temporary).catch(ignore);
       throw error;
     } finally {

@@ -1,16 +1,39 @@
+import { Capacitor } from '@capacitor/core';
 import type { Platform } from './types';
+import { createAdService } from './adService';
+import { NativeConnectivity } from './native/NativeConnectivity';
+import { NativeDocumentsDirectory } from './native/NativeDocumentsDirectory';
+import { NativeHttpClient } from './native/NativeHttpClient';
+import { NativeLinks } from './native/NativeLinks';
+import { NativePreferenceStore } from './native/NativePreferenceStore';
+import { NativeSystemUi } from './native/NativeSystemUi';
 import { registerOfflineCache } from './web/offlineCache';
 import { FetchHttpClient } from './web/FetchHttpClient';
 import { HtmlAudioPlayerFactory } from './web/HtmlAudioPlayerFactory';
 import { LocalPreferenceStore } from './web/LocalPreferenceStore';
-import { createAdService } from './adService';
 import { OpfsDocumentsDirectory } from './web/OpfsDocumentsDirectory';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebLinks } from './web/WebLinks';
 import { WebSystemUi } from './web/WebSystemUi';
 
-/** The platform this build runs on. Native adapters join here when the phone build lands. */
-export function createPlatform(): Platform {
+/** The phone app: every interface through its Capacitor plugin. */
+function createNativePlatform(): Platform {
+  const documents = new NativeDocumentsDirectory();
+  return {
+    preferences: new NativePreferenceStore(),
+    documents,
+    http: new NativeHttpClient((name) => documents.uri(name)),
+    connectivity: new NativeConnectivity(),
+    audio: new HtmlAudioPlayerFactory(),
+    systemUi: new NativeSystemUi(),
+    links: new NativeLinks(),
+    ads: createAdService(),
+    // The app ships inside the APK; there is nothing to cache.
+    registerOfflineCache: () => Promise.resolve(),
+  };
+}
+
+function createWebPlatform(): Platform {
   return {
     preferences: new LocalPreferenceStore(),
     documents: new OpfsDocumentsDirectory(),
@@ -22,4 +45,9 @@ export function createPlatform(): Platform {
     ads: createAdService(),
     registerOfflineCache,
   };
+}
+
+/** The platform this build runs on, chosen once. */
+export function createPlatform(): Platform {
+  return Capacitor.isNativePlatform() ? createNativePlatform() : createWebPlatform();
 }

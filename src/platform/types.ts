@@ -25,6 +25,9 @@ export interface FileWriter {
   abort(): Promise<void>;
 }
 
+/** How every documents directory fails when the platform cannot give one. */
+export const NO_DOCUMENTS_DIRECTORY = 'Unable to get application documents directory';
+
 /** The app's private documents directory. Names are plain file names, no folders. */
 export interface DocumentsDirectory {
   /** Fails with "Unable to get application documents directory" where there is none. */
@@ -45,8 +48,21 @@ export interface HttpResponse {
   readonly body: AsyncIterable<Uint8Array>;
 }
 
+export interface SaveOptions {
+  /** After each received piece: body bytes so far, and the declared size or −1. */
+  readonly onProgress: (received: number, total: number) => void;
+  /** The transfer fails once nothing has arrived for this long. */
+  readonly stallTimeoutMs: number;
+}
+
 export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
+  /**
+   * Present where the platform streams a body to disk itself (the phone): GETs `url` into the
+   * documents file `name`, replacing it. Fails on a status outside 200–299 or a broken
+   * transfer; whatever is left under `name` then is the caller's to remove.
+   */
+  saveTo?(url: string, name: string, options: SaveOptions): Promise<void>;
 }
 
 export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'other';

@@ -1,6 +1,6 @@
-import type { DocumentsDirectory, FileWriter } from '../types';
+import { NO_DOCUMENTS_DIRECTORY, type DocumentsDirectory, type FileWriter } from '../types';
 
-export const NO_DOCUMENTS_DIRECTORY = 'Unable to get application documents directory';
+export { NO_DOCUMENTS_DIRECTORY };
 
 /**
  * Files in memory. A writer collects its chunks aside and only `close()` puts them under the

@@ -1,6 +1,6 @@
-import type { DocumentsDirectory, FileWriter } from '../types';
+import { NO_DOCUMENTS_DIRECTORY, type DocumentsDirectory, type FileWriter } from '../types';
 
-export const NO_DOCUMENTS_DIRECTORY = 'Unable to get application documents directory';
+export { NO_DOCUMENTS_DIRECTORY };
 
 /** OPFS has no path on disk; this one only names the directory in file paths. */
 export const OPFS_PATH = '/opfs';
