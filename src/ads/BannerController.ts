@@ -32,6 +32,9 @@ export class BannerController extends ChangeNotifier {
           this.bannerLoaded = true;
           this.notifyListeners();
         },
+        resized: () => {
+          if (this.banner === banner && this.bannerLoaded) this.notifyListeners();
+        },
         failedToLoad: () => {
           this.service.releaseBanner(banner);
           if (this.banner !== banner) return;

@@ -18,6 +18,20 @@ describe('BannerController', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('follows the size the network settles on once the banner is shown', async () => {
+    const service = new FakeAdService();
+    const banner = new BannerController(service, 'banner-id');
+    const listener = vi.fn();
+    banner.addListener(listener);
+    await banner.loadBanner(360);
+    service.resizeBanner(60);
+    expect(listener).not.toHaveBeenCalled();
+    service.finishBanner(true);
+    service.resizeBanner(62);
+    expect(banner.banner?.size).toEqual({ width: 360, height: 62 });
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('creates no banner when no size fits', async () => {
     const service = new FakeAdService();
     service.heightForWidth = null;

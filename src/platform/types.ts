@@ -126,6 +126,8 @@ export interface BannerSize {
 export interface BannerListener {
   loaded(): void;
   failedToLoad(error: unknown): void;
+  /** The banner's handle now has another size (the network settled on its real height). */
+  resized?(): void;
 }
 
 export interface AppOpenCallbacks {

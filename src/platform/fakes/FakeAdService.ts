@@ -25,9 +25,20 @@ export class FakeAdService implements AdService {
       this.heightForWidth === null ? null : { width, height: this.heightForWidth },
     );
   }
+  private lastBanner: { handle: { size: BannerSize }; listener: BannerListener } | null = null;
+
   loadBanner(_placementId: string, size: BannerSize, listener: BannerListener): BannerHandle {
     this.bannerListeners.push(listener);
-    return { size };
+    const handle = { size };
+    this.lastBanner = { handle, listener };
+    return handle;
+  }
+  /** The network settles on another height for the last banner, as the real one reports. */
+  resizeBanner(height: number): void {
+    if (this.lastBanner === null) return;
+    const { handle, listener } = this.lastBanner;
+    handle.size = { width: handle.size.width, height };
+    listener.resized?.();
   }
   releaseBanner(banner: BannerHandle): void {
     this.released.push(banner);
