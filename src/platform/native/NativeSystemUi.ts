@@ -10,6 +10,7 @@ import { ALL_ORIENTATIONS, type Orientation, type SystemUi } from '../types';
  */
 function lockFor(orientations: readonly Orientation[]): OrientationLockType | null {
   if (ALL_ORIENTATIONS.every((o) => orientations.includes(o))) return null;
+  if (orientations.length === 1) return orientations[0] ?? null;
   if (orientations.every((o) => o.startsWith('portrait'))) return 'portrait';
   if (orientations.every((o) => o.startsWith('landscape'))) return 'landscape';
   return orientations[0] ?? null;
@@ -24,9 +25,9 @@ const ignore = (): void => {};
 export class NativeSystemUi implements SystemUi {
   async setOrientations(orientations: readonly Orientation[]): Promise<void> {
     const lock = lockFor(orientations);
-    await (lock === null ? ScreenOrientation.unlock() : ScreenOrientation.lock({ orientation: lock })).catch(
-      ignore,
-    );
+    await (
+      lock === null ? ScreenOrientation.unlock() : ScreenOrientation.lock({ orientation: lock })
+    ).catch(ignore);
   }
 
   /**
