@@ -3,6 +3,7 @@ import { FakeAudioPlayerFactory } from '../platform/fakes/FakeAudioPlayerFactory
 import { FakeConnectivity } from '../platform/fakes/FakeConnectivity';
 import { FakeDocumentsDirectory } from '../platform/fakes/FakeDocumentsDirectory';
 import { FakeHttpClient } from '../platform/fakes/FakeHttpClient';
+import { isFileRecording, type Recording } from '../platform/types';
 import { AudioController } from './AudioController';
 import { audioButtons } from './audioButtons';
 import { AudioStore } from './AudioStore';
@@ -25,8 +26,10 @@ function setUp({ honoursLoop = true, loopAudio = false } = {}) {
   return { documents, connectivity, players, settings, store, controller, player, shown, make };
 }
 
-const text = (bytes: Uint8Array | undefined) =>
-  bytes === undefined ? undefined : new TextDecoder().decode(bytes);
+const text = (recording: Recording | undefined) =>
+  recording === undefined || isFileRecording(recording)
+    ? recording
+    : new TextDecoder().decode(recording);
 
 describe('AudioController', () => {
   it('walks the button table: missing, ready, playing, paused, playing, ready', async () => {

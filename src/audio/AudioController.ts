@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../lib/ChangeNotifier';
-import type { AudioPlayer, AudioPlayerFactory, ConnectionKind } from '../platform/types';
+import type { AudioPlayer, AudioPlayerFactory, ConnectionKind, Recording } from '../platform/types';
 import type { AudioStore } from './AudioStore';
 import { DownloadPrompt } from './DownloadPrompt';
 import { offerDownload } from './offerDownload';
@@ -80,11 +80,11 @@ export class AudioController extends ChangeNotifier {
     this.changed();
   }
 
-  /** Reads the whole file and starts it from the beginning. */
+  /** Reads the whole file (or, on the phone, takes its address) and starts it from the beginning. */
   async play(fileName: string): Promise<void> {
-    let bytes: Uint8Array;
+    let recording: Recording;
     try {
-      bytes = await this.options.store.readAll(fileName);
+      recording = await this.options.store.recording(fileName);
     } catch {
       return;
     }
@@ -94,9 +94,9 @@ export class AudioController extends ChangeNotifier {
     this.playing = true;
     this.paused = false;
     this.changed();
-    this.player.onEnded(() => this.ended(playback, bytes));
+    this.player.onEnded(() => this.ended(playback, recording));
     try {
-      await this.player.play(bytes);
+      await this.player.play(recording);
     } catch {
       // Nothing is playing (a recording the player cannot decode): the buttons go back.
       if (this.disposed || playback !== this.playback) return;
@@ -108,11 +108,11 @@ export class AudioController extends ChangeNotifier {
     }
   }
 
-  private ended(playback: number, bytes: Uint8Array): void {
+  private ended(playback: number, recording: Recording): void {
     if (this.disposed || playback !== this.playback || !this.playing) return;
     if (this.honoursLoop && this.options.settings.loopAudio) {
-      // The same bytes again: the file is not read a second time.
-      this.player.play(bytes).catch(() => {
+      // The same recording again: the file is not read a second time.
+      this.player.play(recording).catch(() => {
         if (playback === this.playback) this.finished();
       });
       return;

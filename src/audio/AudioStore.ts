@@ -5,6 +5,7 @@ import type {
   FileWriter,
   HttpClient,
   HttpResponse,
+  Recording,
 } from '../platform/types';
 import { checkDownloadUrl, checkFileName } from './downloadPolicy';
 import type { RecitationSource } from './RecitationSource';
@@ -93,6 +94,18 @@ export class AudioStore {
   async readAll(fileName: string): Promise<Uint8Array> {
     checkFileName(fileName);
     return this.options.documents.readAll(fileName);
+  }
+
+  /**
+   * What the player starts: the file's address where the platform plays files itself, else its
+   * bytes. Fails when the file is missing, either way.
+   */
+  async recording(fileName: string): Promise<Recording> {
+    checkFileName(fileName);
+    const { documents } = this.options;
+    if (documents.playableUrl === undefined) return documents.readAll(fileName);
+    if (!(await documents.exists(fileName))) throw new Error(`No file "${fileName}"`);
+    return { url: await documents.playableUrl(fileName) };
   }
 
   connection(): Promise<ConnectionKind> {

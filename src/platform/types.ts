@@ -39,6 +39,11 @@ export interface DocumentsDirectory {
   rename(from: string, to: string): Promise<void>;
   /** No error when the file is absent. */
   remove(name: string): Promise<void>;
+  /**
+   * Present where the WebView can load a file of the directory itself (the phone): the address
+   * its media elements play the file from, so a recording is never read into memory.
+   */
+  playableUrl?(name: string): Promise<string>;
 }
 
 export interface HttpResponse {
@@ -71,9 +76,17 @@ export interface Connectivity {
   connectionKind(): Promise<ConnectionKind>;
 }
 
+/** A recording to play: its MP3 bytes, or the address of its file where the platform has one. */
+export type Recording = Uint8Array | { readonly url: string };
+
+/** Whether a recording is a file's address (typed arrays of another realm count as bytes too). */
+export function isFileRecording(recording: Recording): recording is { readonly url: string } {
+  return !ArrayBuffer.isView(recording);
+}
+
 export interface AudioPlayer {
-  /** Starts the given MP3 bytes from the beginning; resolves once the player has accepted. */
-  play(bytes: Uint8Array): Promise<void>;
+  /** Starts the given recording from the beginning; resolves once the player has accepted. */
+  play(recording: Recording): Promise<void>;
   pause(): Promise<void>;
   resume(): Promise<void>;
   stop(): Promise<void>;

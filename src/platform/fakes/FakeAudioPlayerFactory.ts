@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayerFactory } from '../types';
+import type { AudioPlayer, AudioPlayerFactory, Recording } from '../types';
 
 export type PlayerCommand = 'play' | 'pause' | 'resume' | 'stop';
 export type PlayerState = 'idle' | 'playing' | 'paused' | 'stopped' | 'ended' | 'released';
@@ -10,8 +10,8 @@ export type PlayerState = 'idle' | 'playing' | 'paused' | 'stopped' | 'ended' | 
  */
 export class FakeAudioPlayer implements AudioPlayer {
   state: PlayerState = 'idle';
-  /** The bytes of every start, in order (the same object when the caller reused its buffer). */
-  readonly started: Uint8Array[] = [];
+  /** Every recording started, in order (the same object when the caller reused its buffer). */
+  readonly started: Recording[] = [];
   readonly commands: PlayerCommand[] = [];
   readonly rejects = new Set<PlayerCommand>();
   cannotDecode = false;
@@ -24,10 +24,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     if (this.rejects.has(name)) throw new Error(`Player refused ${name}`);
   }
 
-  async play(bytes: Uint8Array): Promise<void> {
+  async play(recording: Recording): Promise<void> {
     await this.command('play');
     if (this.cannotDecode) throw new Error('The recording cannot be decoded');
-    this.started.push(bytes);
+    this.started.push(recording);
     this.state = 'playing';
   }
 
@@ -67,7 +67,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     return true;
   }
 
-  get lastStarted(): Uint8Array | undefined {
+  get lastStarted(): Recording | undefined {
     return this.started.at(-1);
   }
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { NO_DOCUMENTS_DIRECTORY, type DocumentsDirectory, type FileWriter } from '../types';
 import { fromBase64, toBase64 } from './base64';
@@ -36,6 +37,11 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     } catch (error) {
       throw new Error(NO_DOCUMENTS_DIRECTORY, { cause: error });
     }
+  }
+
+  /** The WebView's own address for the file, which streams it from disk. */
+  async playableUrl(name: string): Promise<string> {
+    return Capacitor.convertFileSrc(await this.uri(name));
   }
 
   async path(): Promise<string> {

@@ -1,13 +1,20 @@
-import type { AudioPlayer, AudioPlayerFactory } from '../types';
+import {
+  isFileRecording,
+  type AudioPlayer,
+  type AudioPlayerFactory,
+  type Recording,
+} from '../types';
 
 /**
- * One `<audio>` element per player, fed from a `blob:` URL of the bytes. Starting the same bytes
- * again rewinds the same URL instead of copying the recording into a new blob.
+ * One `<audio>` element per player, fed from a `blob:` URL of the bytes, or from the file's own
+ * address where the platform gives one (the phone's WebView streams it from disk). Starting the
+ * same recording again rewinds the same source instead of copying it into a new blob.
  */
 export class HtmlAudioPlayer implements AudioPlayer {
   private readonly element: HTMLAudioElement;
+  /** The source the element plays, and the recording it came from. */
   private url: string | null = null;
-  private bytes: Uint8Array | null = null;
+  private recording: Recording | null = null;
   private listener: (() => void) | null = null;
   private released = false;
 
@@ -28,19 +35,28 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   private forgetSource(): void {
-    if (this.url !== null) URL.revokeObjectURL(this.url);
+    if (this.url !== null && this.recording !== null && !isFileRecording(this.recording)) {
+      URL.revokeObjectURL(this.url);
+    }
     this.url = null;
-    this.bytes = null;
+    this.recording = null;
   }
 
-  async play(bytes: Uint8Array): Promise<void> {
+  private static sameRecording(a: Recording | null, b: Recording): boolean {
+    if (a === null || !isFileRecording(a) || !isFileRecording(b)) return a === b;
+    return a.url === b.url;
+  }
+
+  async play(recording: Recording): Promise<void> {
     this.check();
-    if (bytes !== this.bytes || this.url === null) {
+    if (this.url === null || !HtmlAudioPlayer.sameRecording(this.recording, recording)) {
       this.forgetSource();
-      this.url = URL.createObjectURL(
-        new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'audio/mpeg' }),
-      );
-      this.bytes = bytes;
+      this.url = isFileRecording(recording)
+        ? recording.url
+        : URL.createObjectURL(
+            new Blob([recording as Uint8Array<ArrayBuffer>], { type: 'audio/mpeg' }),
+          );
+      this.recording = recording;
       this.element.src = this.url;
     } else {
       this.element.currentTime = 0;
