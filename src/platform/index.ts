@@ -22,7 +22,7 @@ function createNativePlatform(): Platform {
   return {
     preferences: new NativePreferenceStore(),
     documents,
-    http: new NativeHttpClient((name) => documents.uri(name)),
+    http: new NativeHttpClient(documents),
     connectivity: new NativeConnectivity(),
     audio: new HtmlAudioPlayerFactory(),
     systemUi: new NativeSystemUi(),

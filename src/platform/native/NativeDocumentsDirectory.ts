@@ -58,6 +58,10 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     }
   }
 
+  async size(name: string): Promise<number> {
+    return (await Filesystem.stat({ directory: DIRECTORY, path: name })).size;
+  }
+
   async readAll(name: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile({ directory: DIRECTORY, path: name });
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());

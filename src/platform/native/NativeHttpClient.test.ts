@@ -31,7 +31,7 @@ function setUp(served: ServedFile) {
   const transfer = (plugins.transfer = new FileTransferStandIn(files));
   transfer.served.set(URL, served);
   const documents = new NativeDocumentsDirectory();
-  const http = new NativeHttpClient((name) => documents.uri(name));
+  const http = new NativeHttpClient(documents);
   const store = new AudioStore({
     documents,
     http: () => http,

@@ -1,11 +1,13 @@
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
-import { Filesystem } from '@capacitor/filesystem';
 import type { SaveOptions } from '../types';
 import { FetchHttpClient } from '../web/FetchHttpClient';
 import { codeOf, dataOf, messageOf } from './pluginErrors';
 
-/** The `file://` address of a documents file. */
-export type Locate = (name: string) => Promise<string>;
+/** The documents files a transfer writes: their `file://` address and their size. */
+export interface TransferTarget {
+  uri(name: string): Promise<string>;
+  size(name: string): Promise<number>;
+}
 
 const HTTP_ERROR = 'OS-PLUG-FLTR-0010';
 const NOT_MODIFIED = 'OS-PLUG-FLTR-0009';
@@ -33,12 +35,12 @@ function downloadError(url: string, error: unknown): Error {
  * Other requests go through the WebView's `fetch`.
  */
 export class NativeHttpClient extends FetchHttpClient {
-  constructor(private readonly locate: Locate) {
+  constructor(private readonly target: TransferTarget) {
     super();
   }
 
   async saveTo(url: string, name: string, options: SaveOptions): Promise<void> {
-    const path = await this.locate(name);
+    const path = await this.target.uri(name);
     let received = 0;
     let total = -1;
     const report = (bytes: number, declared: number): void => {
@@ -65,7 +67,7 @@ export class NativeHttpClient extends FetchHttpClient {
     }
     // Progress is reported at most every 100 ms, so the last piece may not have been: the
     // file's size is what arrived.
-    const { size } = await Filesystem.stat({ path });
+    const size = await this.target.size(name);
     if (size !== received) report(size, total);
   }
 }
