@@ -1,8 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioStore } from '../../audio/AudioStore';
-import { FakeConnectivity } from '../fakes/FakeConnectivity';
-import { FakeHttpClient } from '../fakes/FakeHttpClient';
 import { NO_DOCUMENTS_DIRECTORY } from '../types';
 import { NativeDocumentsDirectory, SWAP_SUFFIX } from './NativeDocumentsDirectory';
 import { FilesystemStandIn } from './standIns/filesystem';
@@ -107,24 +103,6 @@ describe('NativeDocumentsDirectory', () => {
       code: 'OS-PLUG-FILE-0008',
     });
     expect(files.text('a.mp3')).toBe('new');
-  });
-
-  it('gives the player the file’s WebView address instead of its bytes', async () => {
-    // What the Android bridge makes of a file address.
-    vi.spyOn(Capacitor, 'convertFileSrc').mockImplementation((uri) =>
-      uri.replace('file://', 'https://localhost/_capacitor_file_'),
-    );
-    const store = new AudioStore({
-      documents,
-      http: () => new FakeHttpClient(),
-      connectivity: new FakeConnectivity(),
-    });
-    files.files.set('Yasin.mp3', bytes('mp3'));
-    expect(await store.recording('Yasin.mp3')).toEqual({
-      url: 'https://localhost/_capacitor_file_/data/user/0/id.velunor.lentara/files/Yasin.mp3',
-    });
-    expect(files.calls.some((call) => call.method === 'readFile')).toBe(false);
-    await expect(store.recording('An-Nas.mp3')).rejects.toThrow('No file "An-Nas.mp3"');
   });
 
   it('reports the missing directory in the app’s words', async () => {

@@ -1,11 +1,13 @@
+import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioStore } from '../../audio/AudioStore';
-import { recitationSource } from '../../audio/RecitationSource';
-import { FakeConnectivity } from '../fakes/FakeConnectivity';
-import { NativeDocumentsDirectory } from './NativeDocumentsDirectory';
-import { NativeHttpClient } from './NativeHttpClient';
-import { DATA_URI, FilesystemStandIn } from './standIns/filesystem';
-import { FileTransferStandIn, type ServedFile } from './standIns/fileTransfer';
+import { FakeConnectivity } from '../platform/fakes/FakeConnectivity';
+import { FakeHttpClient } from '../platform/fakes/FakeHttpClient';
+import { NativeDocumentsDirectory } from '../platform/native/NativeDocumentsDirectory';
+import { NativeHttpClient } from '../platform/native/NativeHttpClient';
+import { DATA_URI, FilesystemStandIn } from '../platform/native/standIns/filesystem';
+import { FileTransferStandIn, type ServedFile } from '../platform/native/standIns/fileTransfer';
+import { AudioStore } from './AudioStore';
+import { recitationSource } from './RecitationSource';
 
 const { plugins, forward } = vi.hoisted(() => ({
   plugins: { fs: null as FilesystemStandIn | null, transfer: null as FileTransferStandIn | null },
@@ -44,7 +46,8 @@ function setUp(served: ServedFile) {
   return { files, transfer, progress, download };
 }
 
-describe('NativeHttpClient downloads', () => {
+// The recording store over the phone's adapters, with their plugins standing in.
+describe('AudioStore on the phone', () => {
   beforeEach(() => {
     plugins.fs = plugins.transfer = null;
   });
@@ -106,5 +109,24 @@ describe('NativeHttpClient downloads', () => {
       code: 'OS-PLUG-FLTR-0010',
       data: { httpStatus: 500 },
     });
+  });
+
+  it('gives the player the file’s WebView address instead of its bytes', async () => {
+    const files = (plugins.fs = new FilesystemStandIn());
+    // What the Android bridge makes of a file address.
+    vi.spyOn(Capacitor, 'convertFileSrc').mockImplementation((uri) =>
+      uri.replace('file://', 'https://localhost/_capacitor_file_'),
+    );
+    const store = new AudioStore({
+      documents: new NativeDocumentsDirectory(),
+      http: () => new FakeHttpClient(),
+      connectivity: new FakeConnectivity(),
+    });
+    files.files.set('Yasin.mp3', body(3));
+    expect(await store.recording('Yasin.mp3')).toEqual({
+      url: 'https://localhost/_capacitor_file_/data/user/0/id.velunor.lentara/files/Yasin.mp3',
+    });
+    expect(files.calls.some((call) => call.method === 'readFile')).toBe(false);
+    await expect(store.recording('An-Nas.mp3')).rejects.toThrow('No file "An-Nas.mp3"');
   });
 });
