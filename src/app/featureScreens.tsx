@@ -27,6 +27,10 @@ function chunkScreen(load: () => Promise<ComponentType>): ScreenLoader {
 
 export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
   yasin: chunkScreen(() => import('../reading/SurahYasinScreen').then((m) => m.SurahYasinScreen)),
+  juzAmma: chunkScreen(() => import('../juzAmma/JuzAmmaScreen').then((m) => m.JuzAmmaScreen)),
+  favorites: chunkScreen(() =>
+    import('../favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
+  ),
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
 };
 

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import { DownloadOverlay } from '../audio/DownloadOverlay';
+import { useDownloadOffer } from '../audio/useDownloadOffer';
+import { catalog } from '../content/ContentCatalog';
+import { useCatalog } from '../content/useCatalog';
+import { useNavigator } from '../navigation/useNavigator';
+import { ReadingHeader } from '../reading/ReadingHeader';
+import { useSettings } from '../settings/useSettings';
+import { IconButton } from '../ui/IconButton';
+import { icons } from '../ui/icons';
+import { NightModeButton } from '../ui/NightModeButton';
+import { JuzAmmaReader } from './JuzAmmaReader';
+import { SurahListTile } from './SurahListTile';
+import styles from './JuzAmmaScreen.module.css';
+
+/** The forty surahs of Juz Amma, one tile each. */
+export function JuzAmmaScreen() {
+  useSettings();
+  const navigator = useNavigator();
+  const surahs = useCatalog(catalog.juzAmma);
+  const { prompt, offer } = useDownloadOffer();
+  const open = useCallback(
+    (position: number) => void navigator.push(() => <JuzAmmaReader position={position} />),
+    [navigator],
+  );
+
+  return (
+    <div className={`ion-page ${styles.page}`} data-testid="juz-amma-screen">
+      <ReadingHeader
+        title="Juz Amma"
+        leading={
+          <IconButton
+            label="Kembali"
+            path={icons.back}
+            size={20}
+            mirrorInRtl
+            onClick={() => void navigator.replaceWithHome()}
+          />
+        }
+      >
+        <NightModeButton />
+      </ReadingHeader>
+      <main className={styles.body}>
+        <div className={styles.list}>
+          {surahs?.map((entry, index) => (
+            <SurahListTile
+              key={entry.index}
+              entry={entry}
+              index={index}
+              offer={offer}
+              onOpen={open}
+            />
+          ))}
+        </div>
+      </main>
+      <DownloadOverlay prompt={prompt} />
+    </div>
+  );
+}

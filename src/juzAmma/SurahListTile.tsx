@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { useAudioStore } from '../audio/AudioStoreContext';
+import type { OfferOutcome } from '../audio/offerDownload';
+import { surahRecording, type RecitationSource } from '../audio/RecitationSource';
+import type { SurahEntry } from '../content/SurahEntry';
+import { Icon } from '../ui/Icon';
+import { juzAmmaIcons } from './juzAmmaIcons';
+import { surahTileLine } from './surahLines';
+import styles from './SurahListTile.module.css';
+
+interface SurahListTileProps {
+  readonly entry: SurahEntry;
+  readonly index: number;
+  /** Runs the download offer on the list's own prompt. */
+  readonly offer: (source: RecitationSource) => Promise<OfferOutcome>;
+  readonly onOpen: (index: number) => void;
+}
+
+/** One surah of the Juz Amma list: whether its recording is here, its name and calligraphy. */
+export function SurahListTile({ entry, index, offer, onOpen }: SurahListTileProps) {
+  const store = useAudioStore();
+  const [available, setAvailable] = useState(false);
+  const [source] = useState(() => surahRecording(entry));
+
+  // Checked once per tile; a download made elsewhere shows when the list builds the tile anew.
+  useEffect(() => {
+    let live = true;
+    store.exists(source.fileName).then(
+      (found) => {
+        if (live && found) setAvailable(true);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [store, source]);
+
+  const download = (): void => {
+    offer(source).then(
+      (outcome) => {
+        if (outcome.result === 'sheetClosed') setAvailable(true);
+      },
+      () => {},
+    );
+  };
+
+  return (
+    <div className={styles.tile} data-testid="surah-tile" data-available={available}>
+      <div className={styles.state}>
+        {available ? (
+          <span className={styles.downloaded} role="img" aria-label="Audio sudah diunduh">
+            <Icon path={juzAmmaIcons.downloaded} size={40} />
+          </span>
+        ) : (
+          <button
+            type="button"
+            className={styles.download}
+            aria-label="Unduh audio"
+            onClick={download}
+          >
+            <Icon path={juzAmmaIcons.download} size={24} />
+          </button>
+        )}
+      </div>
+      <button type="button" className={styles.open} onClick={() => onOpen(index)}>
+        <span className={styles.text}>
+          <span className={styles.name}>{entry.name}</span>
+          <span className={styles.line}>{surahTileLine(entry)}</span>
+        </span>
+        <span className={styles.glyph} aria-hidden="true">
+          {entry.nameGlyph}
+        </span>
+      </button>
+    </div>
+  );
+}

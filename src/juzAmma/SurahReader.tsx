@@ -1,0 +1,141 @@
+import { menuController } from '@ionic/core/components';
+import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
+import { Keyboard, Virtual } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import { AudioButtons } from '../audio/AudioButtons';
+import { surahRecording } from '../audio/RecitationSource';
+import { useAudioController } from '../audio/useAudioController';
+import { SurahEntry } from '../content/SurahEntry';
+import { useChangeNotifier } from '../lib/useChangeNotifier';
+import { ReadingHeader } from '../reading/ReadingHeader';
+import { SurahPage } from '../reading/SurahPage';
+import { VERSE_LAYOUTS, type VerseScreen } from '../reading/verseLayouts';
+import { useSettings } from '../settings/useSettings';
+import { favoriteFeedback } from '../ui/favoriteFeedback';
+import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
+import { IconButton } from '../ui/IconButton';
+import { TextSizeButton } from '../ui/TextSizeButton';
+import { TranslationButton } from '../ui/TranslationButton';
+import { ContentsDrawer } from './ContentsDrawer';
+import { juzAmmaIcons } from './juzAmmaIcons';
+import { NameStrip } from './NameStrip';
+import { ReaderPages } from './ReaderPages';
+import styles from './SurahReader.module.css';
+
+interface SurahReaderProps {
+  readonly pages: readonly SurahEntry[];
+  readonly position: number;
+  readonly layout: Extract<VerseScreen, 'juzAmmaReader' | 'favoritesReader'>;
+  /** Replaces the shared back button. */
+  readonly leading?: ReactNode;
+  /** Whether the header offers the favourite heart. */
+  readonly heart: boolean;
+}
+
+/** One surah per page, paged sideways, with the name strip, the contents drawer and audio. */
+export function SurahReader({ pages, position, layout, leading, heart }: SurahReaderProps) {
+  const settings = useSettings();
+  const [first] = useState(() => pages[Math.min(Math.max(position, 0), pages.length - 1)]);
+  const audio = useAudioController({
+    fileName: first === undefined ? '' : surahRecording(first).fileName,
+    honoursLoop: true,
+  });
+  const [reader] = useState(() => new ReaderPages(pages, position, audio));
+  useChangeNotifier(reader);
+  useEffect(() => () => reader.close(), [reader]);
+  useChangeNotifier(SurahEntry.favoriteStore);
+
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const [feedback, setFeedback] = useState<Feedback | null>(null);
+  const closeFeedback = useCallback(() => setFeedback(null), []);
+  const id = useId();
+  const menuId = `contents-${id}`;
+  const bodyId = `reader-body-${id}`;
+
+  const entry = reader.currentEntry;
+  const favorite = entry !== undefined && SurahEntry.isFavorite(entry);
+  const toggleFavorite = (): void => {
+    if (entry === undefined) return;
+    if (favorite) void SurahEntry.removeFavorite(entry);
+    else void SurahEntry.addFavorite(entry);
+    setFeedback(favoriteFeedback(!favorite));
+  };
+  const goTo = (index: number): void => {
+    swiper?.slideTo(index);
+  };
+  const choose = (index: number): void => {
+    void menuController.close(menuId);
+    goTo(index);
+  };
+
+  const { showTranslation, nightMode, arabicSize } = settings;
+  return (
+    <div className={`ion-page ${styles.page}`} data-testid="surah-reader">
+      <ContentsDrawer menuId={menuId} contentId={bodyId} pages={reader.pages} onSelect={choose} />
+      <div className={styles.frame} id={bodyId}>
+        <ReadingHeader
+          title={entry?.name ?? ''}
+          leading={leading}
+          background={<div className={styles.headerFill} />}
+        >
+          {heart && (
+            <span
+              className={styles.heart}
+              style={{ color: favorite ? '#F44336' : undefined }}
+              data-favorite={favorite}
+            >
+              <IconButton
+                label="Favorit"
+                path={juzAmmaIcons.favorite}
+                pressed={favorite}
+                onClick={toggleFavorite}
+              />
+            </span>
+          )}
+          <AudioButtons
+            controller={audio}
+            source={entry === undefined ? null : surahRecording(entry)}
+            loopButton
+          />
+          <TranslationButton />
+          <TextSizeButton />
+          <IconButton
+            label="Daftar isi"
+            path={juzAmmaIcons.contents}
+            onClick={() => void menuController.open(menuId)}
+          />
+        </ReadingHeader>
+        <NameStrip pages={reader.pages} current={reader.current} onSelect={goTo} />
+        <main className={styles.body}>
+          <Swiper
+            className={styles.pager}
+            modules={[Virtual, Keyboard]}
+            virtual
+            keyboard={{ enabled: true }}
+            initialSlide={reader.current}
+            onSwiper={setSwiper}
+            onSlideChange={(instance) => reader.pageChanged(instance.activeIndex)}
+          >
+            {reader.pages.map((page, index) => (
+              <SwiperSlide key={page.index} virtualIndex={index} className={styles.slide}>
+                <SurahPage
+                  layout={VERSE_LAYOUTS[layout]}
+                  arabic={page.arabicVerses}
+                  lines={[page.translationVerses]}
+                  showTranslation={showTranslation}
+                  nightMode={nightMode}
+                  arabicSize={arabicSize}
+                  label={page.name}
+                />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        </main>
+      </div>
+      <FeedbackSheet feedback={feedback} onClose={closeFeedback} />
+    </div>
+  );
+}

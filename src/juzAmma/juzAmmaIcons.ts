@@ -1,0 +1,9 @@
+import { mdiCheckCircle, mdiDownload, mdiFormatListBulleted, mdiHeart } from '@mdi/js';
+
+/** The icons of the Juz Amma screens, as SVG paths of a 24 × 24 box, named by meaning. */
+export const juzAmmaIcons = {
+  downloaded: mdiCheckCircle,
+  download: mdiDownload,
+  favorite: mdiHeart,
+  contents: mdiFormatListBulleted,
+} as const;
