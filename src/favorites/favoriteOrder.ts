@@ -3,10 +3,7 @@
  * title in character-code order (letter case counts), surahs by their place in the Juz Amma
  * table. The stored key lists keep the order of adding.
  */
-export function sortFavorites(
-  prayers: { title: string }[],
-  surahs: { index: number }[],
-): void {
+export function sortFavorites(prayers: { title: string }[], surahs: { index: number }[]): void {
   prayers.sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
   surahs.sort((a, b) => a.index - b.index);
 }
