@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useReducer } from 'react';
 import { DownloadOverlay } from '../audio/DownloadOverlay';
 import { useDownloadOffer } from '../audio/useDownloadOffer';
 import { catalog } from '../content/ContentCatalog';
@@ -19,8 +19,12 @@ export function JuzAmmaScreen() {
   const navigator = useNavigator();
   const surahs = useCatalog(catalog.juzAmma);
   const { prompt, offer } = useDownloadOffer();
+  // Leaving the reader comes back to tiles made afresh, which check their recordings again
+  // (one may have been downloaded in the reader).
+  const [generation, renew] = useReducer((n: number) => n + 1, 0);
   const open = useCallback(
-    (position: number) => void navigator.push(() => <JuzAmmaReader position={position} />),
+    (position: number) =>
+      void navigator.push(() => <JuzAmmaReader position={position} />).then(renew),
     [navigator],
   );
 
@@ -41,7 +45,7 @@ export function JuzAmmaScreen() {
         <NightModeButton />
       </ReadingHeader>
       <main className={styles.body}>
-        <div className={styles.list}>
+        <div className={styles.list} key={generation}>
           {surahs?.map((entry, index) => (
             <SurahListTile
               key={entry.index}

@@ -1,5 +1,5 @@
 import { menuController } from '@ionic/core/components';
-import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { Keyboard, Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -29,14 +29,12 @@ interface SurahReaderProps {
   readonly pages: readonly SurahEntry[];
   readonly position: number;
   readonly layout: Extract<VerseScreen, 'juzAmmaReader' | 'favoritesReader'>;
-  /** Replaces the shared back button. */
-  readonly leading?: ReactNode;
   /** Whether the header offers the favourite heart. */
   readonly heart: boolean;
 }
 
 /** One surah per page, paged sideways, with the name strip, the contents drawer and audio. */
-export function SurahReader({ pages, position, layout, leading, heart }: SurahReaderProps) {
+export function SurahReader({ pages, position, layout, heart }: SurahReaderProps) {
   const settings = useSettings();
   const [first] = useState(() => pages[Math.min(Math.max(position, 0), pages.length - 1)]);
   const audio = useAudioController({
@@ -76,11 +74,7 @@ export function SurahReader({ pages, position, layout, leading, heart }: SurahRe
     <div className={`ion-page ${styles.page}`} data-testid="surah-reader">
       <ContentsDrawer menuId={menuId} contentId={bodyId} pages={reader.pages} onSelect={choose} />
       <div className={styles.frame} id={bodyId}>
-        <ReadingHeader
-          title={entry?.name ?? ''}
-          leading={leading}
-          background={<div className={styles.headerFill} />}
-        >
+        <ReadingHeader title={entry?.name ?? ''} background={<div className={styles.headerFill} />}>
           {heart && (
             <span
               className={styles.heart}
