@@ -4,16 +4,17 @@
  * prints one table of app against baseline. It reports; it asserts nothing.
  *
  * BENCH_RUNS sets the runs per side (default 7; the download case makes at most 3); BENCH_ONLY
- * a comma-separated choice of cases (cold, yasin, download, lighthouse).
+ * a comma-separated choice of cases (cold, yasin, juz, download, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import { writeBaselines } from './baselines/pages';
+import { writeBaselines, type JuzAmmaTexts } from './baselines/pages';
 import { loadYasinTexts, type YasinTexts } from './baselines/yasinTexts';
 import { coldStart } from './cases/coldStart';
 import { downloadCase, type DownloadSetup } from './cases/download';
+import { juzAmmaCase } from './cases/juzAmma';
 import { lighthouseCase } from './cases/lighthouse';
 import { yasin } from './cases/yasin';
 import { CPU_SLOWDOWN, launchBrowser } from './support/browser';
@@ -99,6 +100,12 @@ async function serveArchive(): Promise<Archive | string> {
   }
 }
 
+/** The forty surah records exactly as the app's catalog builds them. */
+async function loadJuzAmma(): Promise<JuzAmmaTexts> {
+  const { catalog } = await import('../src/content/ContentCatalog');
+  return catalog.juzAmma();
+}
+
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 
 async function guarded(
@@ -127,8 +134,14 @@ async function main(): Promise<void> {
   } catch (error) {
     log(`no Yā Sīn texts for the baselines: ${errorText(error)}`);
   }
+  let juzAmma: JuzAmmaTexts | null = null;
+  try {
+    juzAmma = await loadJuzAmma();
+  } catch (error) {
+    log(`no Juz Amma table for the baselines: ${errorText(error)}`);
+  }
   rmSync(BASELINE_DIR, { recursive: true, force: true });
-  writeBaselines(BASELINE_DIR, texts);
+  writeBaselines(BASELINE_DIR, texts, juzAmma);
 
   const servers: Served[] = [];
   const rows: BenchRow[] = [];
@@ -173,6 +186,13 @@ async function main(): Promise<void> {
           'Surah Yasin',
           (reason) => [unavailableRow('Surah Yasin', 'ms', 'ratio ≤ 1.3', reason)],
           () => yasin(env, texts !== null),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'Juz Amma',
+          (reason) => [unavailableRow('Juz Amma', 'ms', 'ratio ≤ 1.3', reason)],
+          () => juzAmmaCase(env, juzAmma !== null),
         )),
       );
       const unavailable =

@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOME_TILES } from '../../src/app/homeContent';
+import { JUZ_AMMA_PAGES, juzAmmaListPage, juzAmmaSwipePage, type SurahTexts } from './juzAmmaPages';
 import type { YasinTexts } from './yasinTexts';
 
 /** File names of the static baselines, served from the root of the baseline server. */
@@ -136,12 +137,29 @@ export function homePage(style: string): string {
   return page('Lentara', style, homeBody(BASELINE_PAGES.tiles));
 }
 
-/** Writes every baseline page into `dir`; the Yā Sīn pages only when the texts exist. */
-export function writeBaselines(dir: string, texts: YasinTexts | null): void {
+/** The Juz Amma table as the reader baselines need it. */
+export type JuzAmmaTexts = readonly SurahTexts[];
+
+/**
+ * Writes every baseline page into `dir`; the Yā Sīn pages only when the texts exist, the reader
+ * pages only when the Juz Amma table does (Yā Sīn is its last surah).
+ */
+export function writeBaselines(
+  dir: string,
+  texts: YasinTexts | null,
+  juzAmma: JuzAmmaTexts | null = null,
+): void {
   mkdirSync(dir, { recursive: true });
   const style = readFileSync(join(import.meta.dirname, 'base.css'), 'utf8');
   writeFileSync(join(dir, BASELINE_PAGES.splash), splashPage(readFileSync('index.html', 'utf8')));
   writeFileSync(join(dir, BASELINE_PAGES.home), homePage(style));
+  const yasin = juzAmma?.at(-1);
+  const before = juzAmma?.at(-2);
+  if (juzAmma !== null && yasin !== undefined && before !== undefined) {
+    const names = juzAmma.map((surah) => surah.name);
+    writeFileSync(join(dir, JUZ_AMMA_PAGES.list), juzAmmaListPage(style, names, yasin));
+    writeFileSync(join(dir, JUZ_AMMA_PAGES.swipe), juzAmmaSwipePage(style, before, yasin));
+  }
   if (texts === null) return;
   writeFileSync(join(dir, BASELINE_PAGES.tiles), yasinPage(texts, true, style));
   writeFileSync(join(dir, BASELINE_PAGES.merged), yasinPage(texts, false, style));

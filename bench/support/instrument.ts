@@ -9,15 +9,22 @@
  *   time. A state armed through sessionStorage ("bench.arm") is watched from the next document's
  *   start, for the baselines, which are separate pages.
  *
+ * - A finger lifted from the screen (`touchend`) is kept the same way, for swipes, which click
+ *   nothing.
+ *
  * The states read the text itself, not the app's markup: Arabic verses end with their number
- * "(n)", Yā Sīn translations begin with "nn. ".
+ * "(n)", Yā Sīn translations begin with "nn. ". `tilesInView` is `tiles` with the page of the
+ * last translation at rest in the viewport's width (a pager has settled on Yā Sīn).
  */
-export type ScreenState = 'tiles' | 'merged';
+export type ScreenState = 'tiles' | 'merged' | 'tilesInView';
 
 export interface Probe {
   arm(state: ScreenState): void;
-  /** ms from the last click to the armed state's paint, or null if it did not come in time. */
-  settle(timeoutMs: number): Promise<number | null>;
+  /**
+   * ms from the last click (or, `from: 'release'`, the last lifted finger) to the armed state's
+   * paint, or null if it did not come in time.
+   */
+  settle(timeoutMs: number, from?: 'tap' | 'release'): Promise<number | null>;
 }
 
 declare global {
@@ -59,18 +66,26 @@ export function instrumentPage(): void {
     return { verses, lastVerse, merged, lastTranslation };
   }
 
+  let lastLeft: number | null = null;
+
   function holds(state: ScreenState): boolean {
     const seen = read();
-    if (state === 'tiles') {
-      return seen.verses.size >= 83 && laidOut(seen.lastVerse) && laidOut(seen.lastTranslation);
-    }
-    return laidOut(seen.merged) && !laidOut(seen.lastTranslation);
+    if (state === 'merged') return laidOut(seen.merged) && !laidOut(seen.lastTranslation);
+    const tiles =
+      seen.verses.size >= 83 && laidOut(seen.lastVerse) && laidOut(seen.lastTranslation);
+    if (state === 'tiles' || !tiles) return tiles;
+    const box = seen.lastTranslation?.parentElement?.getBoundingClientRect();
+    if (box === undefined) return false;
+    const resting = lastLeft !== null && Math.abs(box.left - lastLeft) < 0.5;
+    lastLeft = box.left;
+    return resting && box.left >= 0 && box.right <= window.innerWidth + 0.5;
   }
 
   let painted: Promise<number> | null = null;
 
   const probe: Probe = {
     arm(state) {
+      lastLeft = null;
       painted = new Promise<number>((resolve) => {
         const frame = () => {
           if (!holds(state)) {
@@ -85,11 +100,11 @@ export function instrumentPage(): void {
         requestAnimationFrame(frame);
       });
     },
-    async settle(timeoutMs) {
+    async settle(timeoutMs, from = 'tap') {
       if (painted === null) return null;
       const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), timeoutMs));
       const at = await Promise.race([painted, timeout]);
-      const tap = Number(sessionStorage.getItem('bench.tap'));
+      const tap = Number(sessionStorage.getItem(from === 'tap' ? 'bench.tap' : 'bench.release'));
       return at === null || !(tap > 0) ? null : at - tap;
     },
   };
@@ -99,6 +114,12 @@ export function instrumentPage(): void {
     (event) =>
       sessionStorage.setItem('bench.tap', String(performance.timeOrigin + event.timeStamp)),
     true,
+  );
+  window.addEventListener(
+    'touchend',
+    (event) =>
+      sessionStorage.setItem('bench.release', String(performance.timeOrigin + event.timeStamp)),
+    { capture: true, passive: true },
   );
   window.__bench = probe;
   const armed = sessionStorage.getItem('bench.arm');

@@ -1,0 +1,99 @@
+import type { SurahEntry } from '../../src/content/SurahEntry';
+
+/** What the Juz Amma baselines need of a surah record. */
+export type SurahTexts = Pick<SurahEntry, 'name' | 'arabicVerses' | 'translationVerses'>;
+
+export const JUZ_AMMA_PAGES = {
+  list: 'juz-amma-list.html',
+  swipe: 'juz-amma-swipe.html',
+} as const;
+
+function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
+
+/** The reader's own additions to the shared baseline style: the pager and the skipped tiles. */
+const READER_STYLE = `
+.tile { content-visibility: auto; contain-intrinsic-size: auto 180px; }
+.reader { position: fixed; inset: 0; display: flex; flex-direction: column; max-width: 480px; margin: 0 auto; background: #ffffff; }
+.strip { display: flex; overflow-x: auto; height: 44px; flex: none; background: #00627f; color: #fff; }
+.strip span { padding: 12px 16px; white-space: nowrap; }
+.pager { flex: 1; min-height: 0; display: flex; overflow-x: auto; scroll-snap-type: x mandatory; overscroll-behavior-x: contain; scrollbar-width: none; }
+.slide { flex: none; width: 100%; height: 100%; overflow-y: auto; scroll-snap-align: start; scroll-snap-stop: always; }
+.list-tile { display: block; width: calc(100% - 40px); margin: 0 20px 8px; padding: 12px; border: 0; background: #ffffff; text-align: start; font: inherit; }
+`;
+
+function document(title: string, style: string, body: string): string {
+  return [
+    '<!doctype html>',
+    '<html lang="id">',
+    '<head>',
+    '<meta charset="UTF-8" />',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />',
+    `<title>${escapeHtml(title)}</title>`,
+    `<style>${style}${READER_STYLE}</style>`,
+    '</head>',
+    `<body>${body}</body>`,
+    '</html>',
+    '',
+  ].join('\n');
+}
+
+/** One surah page of the reader: ornament, a tile per verse with its translation, space. */
+function surahPage(surah: SurahTexts): string {
+  const tiles = surah.arabicVerses
+    .map(
+      (verse, i) =>
+        `<div class="tile"><div class="arabic" lang="ar" dir="rtl">${escapeHtml(verse)}</div>` +
+        `<p class="translation">${escapeHtml(surah.translationVerses[i] ?? '')}</p></div>`,
+    )
+    .join('');
+  return (
+    `<div class="slide" role="region" aria-label="${escapeHtml(surah.name)}">` +
+    '<div class="ornament" lang="ar" aria-hidden="true">\u2122</div>' +
+    `<div class="verses">${tiles}</div><div class="end"></div></div>`
+  );
+}
+
+function reader(current: SurahTexts, pages: readonly SurahTexts[]): string {
+  const names = pages.map((page) => `<span>${escapeHtml(page.name)}</span>`).join('');
+  return (
+    '<div class="reader"><header class="bar"><a href="#" aria-label="Kembali">&#x2190;</a>' +
+    `<h1>${escapeHtml(current.name)}</h1></header><nav class="strip">${names}</nav>` +
+    `<main class="pager">${pages.map(surahPage).join('')}</main></div>`
+  );
+}
+
+/**
+ * The list with the reader's markup kept in a template; a tap on a tile puts it into the page
+ * already loaded, the least a static page can do to open the reader.
+ */
+export function juzAmmaListPage(
+  style: string,
+  names: readonly string[],
+  target: SurahTexts,
+): string {
+  const tiles = names
+    .map((name) => `<button type="button" class="list-tile">${escapeHtml(name)}</button>`)
+    .join('');
+  const script =
+    '<script>document.addEventListener("click", (event) => {' +
+    `if (event.target.closest(".list-tile")?.textContent !== ${JSON.stringify(target.name)}) return;` +
+    'document.body.append(document.getElementById("reader").content.cloneNode(true));' +
+    '});</script>';
+  return document(
+    'Juz Amma',
+    style,
+    `<div class="page"><header class="bar"><h1>Juz Amma</h1></header>${tiles}</div>` +
+      `<template id="reader">${reader(target, [target])}</template>${script}`,
+  );
+}
+
+/** The reader on `from` with `to` beside it, in a row that snaps page by page. */
+export function juzAmmaSwipePage(style: string, from: SurahTexts, to: SurahTexts): string {
+  return document('Juz Amma', style, reader(from, [from, to]));
+}
