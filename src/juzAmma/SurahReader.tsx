@@ -23,6 +23,7 @@ import { ContentsDrawer } from './ContentsDrawer';
 import { juzAmmaIcons } from './juzAmmaIcons';
 import { NameStrip } from './NameStrip';
 import { ReaderPages } from './ReaderPages';
+import { useSettled } from './useSettled';
 import styles from './SurahReader.module.css';
 
 interface SurahReaderProps {
@@ -46,6 +47,8 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
   useEffect(() => () => reader.close(), [reader]);
   useChangeNotifier(SurahEntry.favoriteStore);
 
+  // The pages beside the shown one are drawn once the shown one has painted.
+  const neighbours = useSettled();
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [feedback, setFeedback] = useState<Feedback | null>(null);
   const closeFeedback = useCallback(() => setFeedback(null), []);
@@ -115,15 +118,17 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
           >
             {reader.pages.map((page, index) => (
               <SwiperSlide key={page.index} virtualIndex={index} className={styles.slide}>
-                <SurahPage
-                  layout={VERSE_LAYOUTS[layout]}
-                  arabic={page.arabicVerses}
-                  lines={[page.translationVerses]}
-                  showTranslation={showTranslation}
-                  nightMode={nightMode}
-                  arabicSize={arabicSize}
-                  label={page.name}
-                />
+                {(neighbours || index === reader.current) && (
+                  <SurahPage
+                    layout={VERSE_LAYOUTS[layout]}
+                    arabic={page.arabicVerses}
+                    lines={[page.translationVerses]}
+                    showTranslation={showTranslation}
+                    nightMode={nightMode}
+                    arabicSize={arabicSize}
+                    label={page.name}
+                  />
+                )}
               </SwiperSlide>
             ))}
           </Swiper>
