@@ -112,6 +112,16 @@ test('swiping while a recitation plays stops it and shows the next surah with it
   // Arrow keys page on a keyboard, and a name in the strip moves the pager too.
   await page.keyboard.press('ArrowLeft');
   await expect(title(page)).toHaveText('An-Nas');
+  // While the text size sheet is open the arrow keys belong to it, not to the pages.
+  await button(page, 'Ukuran teks Arab').click();
+  const slider = page.getByRole('slider', { name: 'Ukuran teks Arab' });
+  await expect(slider).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Escape');
+  await expect(slider).toBeHidden();
+  await expect(title(page)).toHaveText('An-Nas');
   await expect.poll(() => audioButtons(page)).toEqual(['Putar']);
   await reader(page).getByRole('tab', { name: 'Al-Ihlas' }).click();
   await expect(title(page)).toHaveText('Al-Ihlas');

@@ -1,6 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { useCallback, useEffect, useId, useState } from 'react';
-import { Keyboard, Virtual } from 'swiper/modules';
+import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
@@ -23,6 +23,7 @@ import { ContentsDrawer } from './ContentsDrawer';
 import { juzAmmaIcons } from './juzAmmaIcons';
 import { NameStrip } from './NameStrip';
 import { ReaderPages } from './ReaderPages';
+import { useArrowKeys } from './useArrowKeys';
 import { useSettled } from './useSettled';
 import styles from './SurahReader.module.css';
 
@@ -50,6 +51,10 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
   // The pages beside the shown one are drawn once the shown one has painted.
   const neighbours = useSettled();
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const [pageElement, setPageElement] = useState<HTMLDivElement | null>(null);
+  const previous = useCallback(() => swiper?.slidePrev(), [swiper]);
+  const next = useCallback(() => swiper?.slideNext(), [swiper]);
+  useArrowKeys(pageElement, previous, next);
   const [feedback, setFeedback] = useState<Feedback | null>(null);
   const closeFeedback = useCallback(() => setFeedback(null), []);
   const id = useId();
@@ -74,7 +79,7 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
 
   const { showTranslation, nightMode, arabicSize } = settings;
   return (
-    <div className={`ion-page ${styles.page}`} data-testid="surah-reader">
+    <div className={`ion-page ${styles.page}`} data-testid="surah-reader" ref={setPageElement}>
       <ContentsDrawer menuId={menuId} contentId={bodyId} pages={reader.pages} onSelect={choose} />
       <div className={styles.frame} id={bodyId}>
         <ReadingHeader title={entry?.name ?? ''} background={<div className={styles.headerFill} />}>
@@ -109,9 +114,8 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
         <main className={styles.body}>
           <Swiper
             className={styles.pager}
-            modules={[Virtual, Keyboard]}
+            modules={[Virtual]}
             virtual
-            keyboard={{ enabled: true }}
             initialSlide={reader.current}
             onSwiper={setSwiper}
             onSlideChange={(instance) => reader.pageChanged(instance.activeIndex)}

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+
+/** Where arrow keys belong to something else: fields, sliders, sheets and drawers. */
+const OWNS_ARROWS = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'ION-RANGE', 'ION-MODAL', 'ION-MENU']);
+
+function ownedElsewhere(event: KeyboardEvent): boolean {
+  return event
+    .composedPath()
+    .some(
+      (target) =>
+        target instanceof HTMLElement &&
+        (OWNS_ARROWS.has(target.tagName) ||
+          target.isContentEditable ||
+          target.getAttribute('role') === 'slider'),
+    );
+}
+
+/**
+ * Left and right arrow keys turn the pages while the reader is shown; keys typed into a field, a
+ * slider, an open sheet or a drawer are left to them.
+ */
+export function useArrowKeys(
+  element: HTMLElement | null,
+  onPrevious: () => void,
+  onNext: () => void,
+): void {
+  useEffect(() => {
+    if (element === null) return;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+      // A page below another one, or one leaving, is not the reader in front of the user.
+      if (element.closest('.ion-page-hidden') !== null || !element.isConnected) return;
+      if (document.querySelector('ion-modal.show-modal, ion-menu.show-menu') !== null) return;
+      if (ownedElsewhere(event)) return;
+      if (event.key === 'ArrowLeft') onPrevious();
+      else onNext();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [element, onPrevious, onNext]);
+}
