@@ -88,13 +88,15 @@ describe('generated fonts', () => {
     }
   });
 
+  // Builds every font a second time: seconds of work, and more on a busy machine, so the
+  // default time limit would fail a correct build.
   it('packs each font as WOFF that unpacks to the same bytes, the same on every build', () => {
     const again = new Map(buildGeneratedFonts().map((f) => [f.family, f.sfnt]));
     for (const [family, f] of fonts) {
       expect(woffToSfnt(sfntToWoff(f.sfnt))).toEqual(f.sfnt);
       expect(again.get(family)).toEqual(f.sfnt);
     }
-  });
+  }, 60_000);
 });
 
 /** Width and height of the ink of `text` as the base font sets it. */
