@@ -31,6 +31,13 @@ export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
   favorites: chunkScreen(() =>
     import('../favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
   ),
+  tahlil: chunkScreen(() => import('../recitations/TahlilScreen').then((m) => m.TahlilScreen)),
+  istighosah: chunkScreen(() =>
+    import('../recitations/IstighosahScreen').then((m) => m.IstighosahScreen),
+  ),
+  asmaulHusna: chunkScreen(() =>
+    import('../asmaulHusna/AsmaulHusnaScreen').then((m) => m.AsmaulHusnaScreen),
+  ),
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
 };
 

@@ -31,6 +31,12 @@ export function warmUp(platform: Platform): void {
     catalog.yasinLatin,
     catalog.yasinTranslation,
     catalog.prayerAfterYasin,
+    catalog.tahlil,
+    catalog.tawassul,
+    catalog.istighosah,
+    catalog.asmaulHusnaGlyph,
+    catalog.asmaulHusnaLatin,
+    catalog.asmaulHusnaMeaning,
   ]);
   // The offline cache fetches the whole app once; it waits until the first screens have settled.
   window.setTimeout(

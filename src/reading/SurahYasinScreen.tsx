@@ -1,18 +1,17 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { NightModeButton } from '../ui/NightModeButton';
 import { TextSizeButton } from '../ui/TextSizeButton';
 import { TranslationButton } from '../ui/TranslationButton';
-import { usePlatform } from '../platform/PlatformContext';
 import { useSettings } from '../settings/useSettings';
 import { AudioButtons } from '../audio/AudioButtons';
 import { YASIN_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
 import { catalog } from '../content/ContentCatalog';
 import { useCatalog } from '../content/useCatalog';
-import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from '../platform/types';
 import { PrayerAfterYasinSection } from './PrayerAfterYasinSection';
 import { ReadingHeader } from './ReadingHeader';
 import { SurahPage } from './SurahPage';
+import { useAllOrientations } from './useAllOrientations';
 import { VERSE_LAYOUTS } from './verseLayouts';
 import styles from './SurahYasinScreen.module.css';
 
@@ -21,7 +20,6 @@ const LAYOUT = VERSE_LAYOUTS.yasin;
 /** Surah Yā Sīn with the prayer read after it, and its recitation. */
 export function SurahYasinScreen() {
   const settings = useSettings();
-  const platform = usePlatform();
   // The recitation is heard once through; it never repeats, whatever "loopAudio" says.
   const audio = useAudioController({ fileName: YASIN_RECORDING.fileName, honoursLoop: false });
   const arabic = useCatalog(catalog.yasinArabic);
@@ -33,11 +31,7 @@ export function SurahYasinScreen() {
     [latin, translation],
   );
 
-  // Each build allows every orientation; leaving gives the phone back to portrait.
-  useEffect(() => {
-    void platform.systemUi.setOrientations(ALL_ORIENTATIONS);
-  });
-  useEffect(() => () => void platform.systemUi.setOrientations(PORTRAIT_ORIENTATIONS), [platform]);
+  useAllOrientations();
 
   const { showTranslation, nightMode, arabicSize } = settings;
   return (

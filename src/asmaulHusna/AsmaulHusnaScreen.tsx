@@ -1,0 +1,62 @@
+import { AudioButtons } from '../audio/AudioButtons';
+import { ASMAUL_HUSNA_RECORDING } from '../audio/RecitationSource';
+import { useAudioController } from '../audio/useAudioController';
+import { catalog } from '../content/ContentCatalog';
+import { useCatalog } from '../content/useCatalog';
+import { OrnamentLine } from '../reading/OrnamentLine';
+import { ReadingHeader } from '../reading/ReadingHeader';
+import { useAllOrientations } from '../reading/useAllOrientations';
+import { useProgressiveCount } from '../reading/useProgressiveCount';
+import { useSettings } from '../settings/useSettings';
+import { NightModeButton } from '../ui/NightModeButton';
+import { TranslationButton } from '../ui/TranslationButton';
+import { AsmaulHusnaGrid } from './AsmaulHusnaGrid';
+import { AsmaulHusnaList } from './AsmaulHusnaList';
+import { useGlyphWidths } from './useGlyphWidths';
+import styles from './AsmaulHusnaScreen.module.css';
+
+const ORNAMENT_SPACING = { padding: '30px 20px 40px' };
+
+/** Names enough to fill the first screen in either view; the rest follow a frame later. */
+const FIRST_NAMES = 12;
+
+/** The ninety-nine names, as calligraphy tiles or as a list with meanings, and their recitation. */
+export function AsmaulHusnaScreen() {
+  const { showTranslation, nightMode } = useSettings();
+  const audio = useAudioController({
+    fileName: ASMAUL_HUSNA_RECORDING.fileName,
+    honoursLoop: true,
+  });
+  const glyphs = useCatalog(catalog.asmaulHusnaGlyph);
+  const latin = useCatalog(catalog.asmaulHusnaLatin);
+  const meanings = useCatalog(catalog.asmaulHusnaMeaning);
+  const widths = useGlyphWidths(glyphs, 'AsmaTiga');
+  const shown = useProgressiveCount(glyphs?.length ?? 0, FIRST_NAMES);
+  useAllOrientations();
+
+  const names = { glyphs, latin, widths, shown };
+  return (
+    <div className={`ion-page ${styles.page}`} data-testid="asmaul-husna-screen">
+      <ReadingHeader title="Asma'ul Husna">
+        <AudioButtons controller={audio} source={ASMAUL_HUSNA_RECORDING} loopButton />
+        <TranslationButton />
+        <NightModeButton />
+      </ReadingHeader>
+      <main className={styles.body}>
+        <div className={styles.scroll} role="region" aria-label="Asma'ul Husna">
+          <OrnamentLine style={ORNAMENT_SPACING} />
+          {glyphs !== undefined &&
+            latin !== undefined &&
+            (showTranslation ? (
+              meanings !== undefined && (
+                <AsmaulHusnaList {...names} glyphs={glyphs} latin={latin} meanings={meanings} />
+              )
+            ) : (
+              <AsmaulHusnaGrid {...names} glyphs={glyphs} latin={latin} nightMode={nightMode} />
+            ))}
+          <div className={styles.end} aria-hidden="true" />
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { RecitationTexts } from '../content/ContentCatalog';
+import { ReadingHeader } from '../reading/ReadingHeader';
+import { useAllOrientations } from '../reading/useAllOrientations';
+import type { VerseLayout } from '../reading/verseLayouts';
+import { useSettings } from '../settings/useSettings';
+import { RecitationPage } from './RecitationPage';
+import styles from './RecitationScreen.module.css';
+
+interface RecitationScreenProps {
+  title: string;
+  layout: VerseLayout;
+  /** The lists in reading order; undefined until their tables have arrived. */
+  sections: readonly RecitationTexts[] | undefined;
+  /** The header's actions, left to right. */
+  actions: ReactNode;
+  testId: string;
+}
+
+/** A recitation screen without audio: the shared header over the recitation's page. */
+export function RecitationScreen({
+  title,
+  layout,
+  sections,
+  actions,
+  testId,
+}: RecitationScreenProps) {
+  const { showTranslation, nightMode, arabicSize } = useSettings();
+  useAllOrientations();
+  return (
+    <div className={`ion-page ${styles.page}`} data-testid={testId}>
+      <ReadingHeader title={title}>{actions}</ReadingHeader>
+      <main className={styles.body}>
+        {sections !== undefined && (
+          <RecitationPage
+            layout={layout}
+            sections={sections}
+            showTranslation={showTranslation}
+            nightMode={nightMode}
+            arabicSize={arabicSize}
+            label={title}
+          />
+        )}
+      </main>
+    </div>
+  );
+}
