@@ -1,72 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, seedPreferences, storedPreference } from './support/app';
 import { archiveSession } from './support/archive';
-import { silentMp3 } from './support/mp3';
+import {
+  buttonNames,
+  dragSizeToEnd,
+  lastOrientation,
+  players,
+  storeRecording,
+  watchDevice,
+} from './support/device';
 
 // The Surah Yasin screen in the built app, against the local audio archive.
-
-/** Records every media element that starts playing and every orientation request. */
-async function watchDevice(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { players: HTMLMediaElement[]; orientations: string[] };
-    w.players = [];
-    w.orientations = [];
-    const prototype = HTMLMediaElement.prototype;
-    const play = Object.getOwnPropertyDescriptor(prototype, 'play')?.value as (
-      this: HTMLMediaElement,
-    ) => Promise<void>;
-    prototype.play = function (this: HTMLMediaElement) {
-      if (!w.players.includes(this)) w.players.push(this);
-      return play.call(this);
-    };
-    const orientation = screen.orientation as unknown as Record<string, unknown>;
-    orientation.lock = (to: string) => {
-      w.orientations.push(`lock ${to}`);
-      return Promise.resolve();
-    };
-    orientation.unlock = () => {
-      w.orientations.push('unlock');
-    };
-  });
-}
-
-function players(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as { players: HTMLMediaElement[] }).players.map((element) => ({
-      paused: element.paused,
-      hasSource: element.getAttribute('src') !== null,
-      time: element.currentTime,
-    })),
-  );
-}
-
-const lastOrientation = (page: Page) =>
-  page.evaluate(() => (window as unknown as { orientations: string[] }).orientations.at(-1));
-
-/** Puts a recording of `seconds` into the documents directory, as a finished download does. */
-async function storeRecording(page: Page, seconds: number): Promise<void> {
-  const base64 = silentMp3(seconds).toString('base64');
-  await page.evaluate(async (data) => {
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    const root = await navigator.storage.getDirectory();
-    const handle = await root.getFileHandle('Yasin.mp3', { create: true });
-    const writable = await handle.createWritable();
-    await writable.write(bytes);
-    await writable.close();
-  }, base64);
-}
-
-/** The element's box once it has stopped moving (a sheet slides in). */
-async function restingBox(locator: Locator) {
-  let last = '';
-  for (;;) {
-    const box = await locator.boundingBox();
-    const now = JSON.stringify(box);
-    if (box !== null && now === last) return box;
-    last = now;
-    await locator.page().waitForTimeout(100);
-  }
-}
 
 async function openYasin(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^SURAH YASIN/ }).click();
@@ -80,11 +24,7 @@ const button = (page: Page, name: string) =>
 const sheet = (page: Page) => page.getByTestId('download-sheet');
 
 /** The header's buttons by name, left to right. */
-function headerButtons(page: Page): Promise<string[]> {
-  return header(page)
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
-}
+const headerButtons = (page: Page) => buttonNames(header(page));
 
 const AUDIO = ['Unduh audio', 'Putar', 'Lanjutkan', 'Jeda', 'Berhenti', 'Ulangi'];
 
@@ -131,7 +71,7 @@ test('a recording already present opens with play; pause, resume, stop; leaving 
   page,
 }) => {
   await openApp(page);
-  await storeRecording(page, 30);
+  await storeRecording(page, 'Yasin.mp3', 30);
   await openYasin(page);
   await expect.poll(() => audioButtons(page)).toEqual(['Putar']);
 
@@ -248,21 +188,13 @@ test('the text size sheet sizes the Arabic behind it and stores the last value',
   await expect(label).toHaveText('23 px');
   const heightBefore = (await arabic.boundingBox())?.height ?? 0;
 
-  // Drag the knob to the right end, once the sheet has come to rest.
-  const range = page.locator('ion-modal ion-range');
-  const box = await restingBox(range);
-  const knobX = box.x + 16 + ((box.width - 32) * (22.5 - 20)) / 20;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(knobX, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width + 40, y, { steps: 5 });
+  const release = await dragSizeToEnd(page, 22.5);
   await expect(label).toHaveText('40 px');
   // Still dragging, the sheet open: the screen behind has already re-laid its Arabic.
   expect(await size()).toBe('40px');
   expect((await arabic.boundingBox())?.height ?? 0).toBeGreaterThan(heightBefore);
   expect(await latinSize()).toBe('15px');
-  await page.mouse.up();
+  await release();
   await expect.poll(() => storedPreference(page, 'sizeArab')).toBe(40);
 
   await page.keyboard.press('Escape');

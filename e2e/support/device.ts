@@ -1,0 +1,92 @@
+import type { Locator, Page } from '@playwright/test';
+import { silentMp3 } from './mp3';
+
+/** Records every media element that starts playing and every orientation request. */
+export async function watchDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { players: HTMLMediaElement[]; orientations: string[] };
+    w.players = [];
+    w.orientations = [];
+    const prototype = HTMLMediaElement.prototype;
+    const play = Object.getOwnPropertyDescriptor(prototype, 'play')?.value as (
+      this: HTMLMediaElement,
+    ) => Promise<void>;
+    prototype.play = function (this: HTMLMediaElement) {
+      if (!w.players.includes(this)) w.players.push(this);
+      return play.call(this);
+    };
+    const orientation = screen.orientation as unknown as Record<string, unknown>;
+    orientation.lock = (to: string) => {
+      w.orientations.push(`lock ${to}`);
+      return Promise.resolve();
+    };
+    orientation.unlock = () => {
+      w.orientations.push('unlock');
+    };
+  });
+}
+
+/** The media elements that have played, in the order they first started. */
+export function players(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { players: HTMLMediaElement[] }).players.map((element) => ({
+      paused: element.paused,
+      hasSource: element.getAttribute('src') !== null,
+      time: element.currentTime,
+    })),
+  );
+}
+
+export const lastOrientation = (page: Page) =>
+  page.evaluate(() => (window as unknown as { orientations: string[] }).orientations.at(-1));
+
+/** Puts a recording of `seconds` into the documents directory, as a finished download does. */
+export async function storeRecording(page: Page, fileName: string, seconds: number): Promise<void> {
+  const base64 = silentMp3(seconds).toString('base64');
+  await page.evaluate(
+    async ([name, data]) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const root = await navigator.storage.getDirectory();
+      const handle = await root.getFileHandle(name, { create: true });
+      const writable = await handle.createWritable();
+      await writable.write(bytes);
+      await writable.close();
+    },
+    [fileName, base64] as const,
+  );
+}
+
+/** The element's box once it has stopped moving (a sheet slides in). */
+export async function restingBox(locator: Locator) {
+  let last = '';
+  for (;;) {
+    const box = await locator.boundingBox();
+    const now = JSON.stringify(box);
+    if (box !== null && now === last) return box;
+    last = now;
+    await locator.page().waitForTimeout(100);
+  }
+}
+
+/**
+ * In the open text size sheet, drags the knob from `from` px to the right end, once the sheet
+ * has come to rest; the mouse stays down so the caller can look at the screen mid-drag.
+ */
+export async function dragSizeToEnd(page: Page, from: number): Promise<() => Promise<void>> {
+  const range = page.locator('ion-modal ion-range');
+  const box = await restingBox(range);
+  const knobX = box.x + 16 + ((box.width - 32) * (from - 20)) / 20;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(knobX, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width + 40, y, { steps: 5 });
+  return () => page.mouse.up();
+}
+
+/** The buttons of a header by accessible name, left to right. */
+export function buttonNames(header: Locator): Promise<string[]> {
+  return header
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+}
