@@ -43,7 +43,7 @@ export function AsmaulHusnaScreen() {
         <NightModeButton />
       </ReadingHeader>
       <main className={styles.body}>
-        <div className={styles.scroll} role="region" aria-label="Asma'ul Husna">
+        <div className={styles.scroll} role="region" aria-label="Asma'ul Husna" tabIndex={0}>
           <OrnamentLine style={ORNAMENT_SPACING} />
           {glyphs !== undefined &&
             latin !== undefined &&

@@ -40,7 +40,13 @@ export function SurahPage({
   const tiles = showTranslation || !layout.mergeWhenHidden;
   const shown = useProgressiveCount(arabic.length, FIRST_TILES);
   return (
-    <div className={styles.page} role="region" aria-label={label} data-testid="surah-page">
+    <div
+      className={styles.page}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      data-testid="surah-page"
+    >
       <OrnamentLine style={ORNAMENT_SPACING} />
       <div className={styles.verses}>
         {tiles ? (

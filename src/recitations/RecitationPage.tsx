@@ -42,7 +42,13 @@ export function RecitationPage({
     [sections],
   );
   return (
-    <div className={styles.page} role="region" aria-label={label} data-testid="recitation-page">
+    <div
+      className={styles.page}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      data-testid="recitation-page"
+    >
       {sections.map((section, s) => (
         <section key={s} data-testid="recitation-list">
           <OrnamentLine style={ORNAMENT_SPACING} />
