@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOME_TILES } from '../../src/app/homeContent';
 import { JUZ_AMMA_PAGES, juzAmmaListPage, juzAmmaSwipePage, type SurahTexts } from './juzAmmaPages';
+import type { FeatureKey } from '../../src/navigation/FeatureKey';
 import type { YasinTexts } from './yasinTexts';
 
 /** File names of the static baselines, served from the root of the baseline server. */
@@ -14,7 +15,7 @@ export const BASELINE_PAGES = {
   yasinInPage: 'yasin-in-page.html',
 } as const;
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -22,7 +23,7 @@ function escapeHtml(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-function page(title: string, style: string, body: string, script = ''): string {
+export function page(title: string, style: string, body: string, script = ''): string {
   return [
     '<!doctype html>',
     '<html lang="id">',
@@ -52,7 +53,7 @@ export function splashPage(indexHtml: string): string {
   return page('Lentara', style, indexHtml.slice(start, end));
 }
 
-function bar(title: string, toggle: string | null): string {
+export function bar(title: string, toggle: string | null): string {
   return [
     '<header class="bar">',
     '<a href="home.html" aria-label="Kembali">&#x2190;</a>',
@@ -62,7 +63,7 @@ function bar(title: string, toggle: string | null): string {
   ].join('');
 }
 
-function arabic(className: string, text: string): string {
+export function arabic(className: string, text: string): string {
   return `<div class="${className}" lang="ar" dir="rtl">${escapeHtml(text)}</div>`;
 }
 
@@ -108,9 +109,21 @@ export function yasinPage(texts: YasinTexts, translations: boolean, style: strin
  * skip off-screen work with the same `content-visibility` as the app's).
  */
 export function yasinInPage(texts: YasinTexts, style: string): string {
-  const templates =
-    `<template id="tiles">${yasinScreen(texts, true, '#merged')}</template>` +
-    `<template id="merged">${yasinScreen(texts, false, '#tiles')}</template>`;
+  return inPage(style, 'yasin', {
+    tiles: yasinScreen(texts, true, '#merged'),
+    merged: yasinScreen(texts, false, '#tiles'),
+  });
+}
+
+/**
+ * The home tiles with the screens as parsed templates, by id; the tile of `opens` links to the
+ * first. One listener puts a template into the loaded page when a link to it is tapped.
+ */
+export function inPage(style: string, opens: FeatureKey, screens: Record<string, string>): string {
+  const templates = Object.entries(screens)
+    .map(([id, markup]) => `<template id="${id}">${markup}</template>`)
+    .join('');
+  const first = Object.keys(screens)[0] ?? '';
   const script = `
 const screen = document.getElementById('screen');
 document.addEventListener('click', (event) => {
@@ -120,13 +133,14 @@ document.addEventListener('click', (event) => {
   event.preventDefault();
   screen.replaceChildren(template.content.cloneNode(true));
 });`;
-  return page('Lentara', style, `<div id="screen">${homeBody('#tiles')}</div>${templates}`, script);
+  const home = homeBody({ [opens]: `#${first}` });
+  return page('Lentara', style, `<div id="screen">${home}</div>${templates}`, script);
 }
 
-function homeBody(yasinHref: string): string {
+function homeBody(links: Partial<Record<FeatureKey, string>>): string {
   const tiles = HOME_TILES.map(
     (tile) =>
-      `<a class="home-tile" href="${tile.opens === 'yasin' ? yasinHref : '#'}">` +
+      `<a class="home-tile" href="${links[tile.opens] ?? '#'}">` +
       `<b>${escapeHtml(tile.title.toUpperCase())}</b><span>${escapeHtml(tile.subtitle)}</span></a>`,
   ).join('');
   return `<div class="page">${bar('Lentara', null)}${tiles}</div>`;
@@ -134,7 +148,7 @@ function homeBody(yasinHref: string): string {
 
 /** The home screen's tiles; only the Surah Yasin one leads anywhere. */
 export function homePage(style: string): string {
-  return page('Lentara', style, homeBody(BASELINE_PAGES.tiles));
+  return page('Lentara', style, homeBody({ yasin: BASELINE_PAGES.tiles }));
 }
 
 /** The Juz Amma table as the reader baselines need it. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BASELINE_PAGES } from '../baselines/pages';
-import { phoneContext, throttledPage } from '../support/browser';
+import { openAppHome, phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import type { ScreenState } from '../support/instrument';
 import { sampledRatioRow, unavailableRow, type BenchRow } from '../support/report';
@@ -42,10 +42,7 @@ async function appRun(env: BenchEnv, samples: Samples, wantToggles: boolean): Pr
   const context = await phoneContext(env.browser, { tampil: true });
   try {
     const { page } = await throttledPage(context);
-    await page.goto(`${env.app}/`);
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.locator('.splash').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(300);
+    await openAppHome(page, env.app);
     const tile = page.getByRole('button', { name: /SURAH YASIN/ });
     const open = await measure(page, 'tiles', () => tile.tap(), false);
     if (open === null) throw new Unavailable('the Surah Yasin tile opens no screen with 83 tiles');

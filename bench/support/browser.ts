@@ -72,3 +72,26 @@ export async function throttledPage(context: BrowserContext): Promise<ThrottledP
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, cdp };
 }
+
+/** Runs `body` in a fresh throttled phone page with the given settings, then closes it. */
+export async function inPhonePage<T>(
+  browser: Browser,
+  preferences: Record<string, unknown>,
+  body: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await phoneContext(browser, preferences);
+  try {
+    const { page } = await throttledPage(context);
+    return await body(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the app and waits until its home screen is shown and the splash has gone. */
+export async function openAppHome(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.locator('.splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.waitForTimeout(300);
+}

@@ -18,8 +18,13 @@
  */
 export type ScreenState = 'tiles' | 'merged' | 'tilesInView';
 
+/** Any screen: each of these texts begins a text of the page, and all of them are laid out. */
+export interface TextsState {
+  readonly texts: readonly string[];
+}
+
 export interface Probe {
-  arm(state: ScreenState): void;
+  arm(state: ScreenState | TextsState): void;
   /**
    * ms from the last click (or, `from: 'release'`, the last lifted finger) to the armed state's
    * paint, or null if it did not come in time.
@@ -68,7 +73,20 @@ export function instrumentPage(): void {
 
   let lastLeft: number | null = null;
 
-  function holds(state: ScreenState): boolean {
+  function holdsTexts(wanted: readonly string[]): boolean {
+    if (document.body === null) return false;
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = (node.nodeValue ?? '').trim();
+      if (text === '') continue;
+      for (const start of wanted) if (text.startsWith(start) && laidOut(node)) found.add(start);
+    }
+    return found.size === new Set(wanted).size;
+  }
+
+  function holds(state: ScreenState | TextsState): boolean {
+    if (typeof state === 'object') return holdsTexts(state.texts);
     const seen = read();
     if (state === 'merged') return laidOut(seen.merged) && !laidOut(seen.lastTranslation);
     const tiles =

@@ -1,0 +1,38 @@
+import type { RecitationTexts } from '../../src/content/ContentCatalog';
+import { arabic, bar, escapeHtml, inPage } from './pages';
+
+/** The steps as the app spaces and tints them, with the same off-screen skipping. */
+const TAHLIL_STYLE = `
+.recitation-ornament { font-family: 'Aqivi'; font-size: 40px; line-height: 1; text-align: center;
+  padding: 30px 20px 20px; }
+.step { padding: 0 20px; content-visibility: auto; contain-intrinsic-size: auto 180px; }
+.step:nth-child(odd) { background: rgba(28, 126, 156, 0.0667); }
+.step .arabic { margin-top: 20px; text-align: justify; text-align-last: right; white-space: pre-line; }
+.step .lines { margin: 20px 0 25px; }
+.step p { margin: 0; font-size: 15px; white-space: pre-line; min-height: 1lh; }
+.step .latin { font-weight: 700; }
+.step .translation { margin-top: 20px; }
+.recitation-end { height: 20px; }
+`;
+
+/** The Tahlil & Talqin screen with translations shown. */
+function tahlilScreen(texts: RecitationTexts): string {
+  const steps = texts.arabic
+    .map(
+      (step, i) =>
+        `<div class="step">${arabic('arabic', step)}<div class="lines">` +
+        `<p class="latin" lang="id-Latn">${escapeHtml(texts.latin[i] ?? '')}</p>` +
+        `<p class="translation">${escapeHtml(texts.translation[i] ?? '')}</p></div></div>`,
+    )
+    .join('');
+  return (
+    `<div class="page">${bar('Tahlil & Talqin', null)}` +
+    '<div class="recitation-ornament" lang="ar" aria-hidden="true">\u2122</div>' +
+    `<div>${steps}</div><div class="recitation-end"></div></div>`
+  );
+}
+
+/** Home, whose Tahlil & Talqin tile puts the screen's markup into the loaded page. */
+export function tahlilInPage(texts: RecitationTexts, style: string): string {
+  return inPage(style + TAHLIL_STYLE, 'tahlil', { tahlil: tahlilScreen(texts) });
+}
