@@ -34,7 +34,6 @@ export function AsmaulHusnaScreen() {
   const shown = useProgressiveCount(glyphs?.length ?? 0, FIRST_NAMES);
   useAllOrientations();
 
-  const names = { glyphs, latin, widths, shown };
   return (
     <div className={`ion-page ${styles.page}`} data-testid="asmaul-husna-screen">
       <ReadingHeader title="Asma'ul Husna">
@@ -49,10 +48,22 @@ export function AsmaulHusnaScreen() {
             latin !== undefined &&
             (showTranslation ? (
               meanings !== undefined && (
-                <AsmaulHusnaList {...names} glyphs={glyphs} latin={latin} meanings={meanings} />
+                <AsmaulHusnaList
+                  glyphs={glyphs}
+                  latin={latin}
+                  meanings={meanings}
+                  widths={widths}
+                  shown={shown}
+                />
               )
             ) : (
-              <AsmaulHusnaGrid {...names} glyphs={glyphs} latin={latin} nightMode={nightMode} />
+              <AsmaulHusnaGrid
+                glyphs={glyphs}
+                latin={latin}
+                widths={widths}
+                shown={shown}
+                nightMode={nightMode}
+              />
             ))}
           <div className={styles.end} aria-hidden="true" />
         </div>
