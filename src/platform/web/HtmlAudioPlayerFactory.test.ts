@@ -17,4 +17,23 @@ describe('HtmlAudioPlayer', () => {
     expect(audio.src).toContain('/An-Nas.mp3');
     expect(play).toHaveBeenCalledTimes(3);
   });
+
+  it('a pause before the start took holds: the start succeeds; a recording it cannot decode fails', async () => {
+    const audio = document.createElement('audio');
+    // jsdom leaves `error` undefined; a browser's element has null until a load fails.
+    let mediaError: { code: number } | null = null;
+    Object.defineProperty(audio, 'error', { get: () => mediaError });
+    const player = new HtmlAudioPlayer(audio);
+    // What Chromium does when pause() comes while play() is still pending.
+    vi.spyOn(audio, 'play').mockRejectedValueOnce(
+      new DOMException('The play() request was interrupted by a call to pause().', 'AbortError'),
+    );
+    await expect(player.play(new Uint8Array([1, 2, 3]))).resolves.toBeUndefined();
+
+    vi.spyOn(audio, 'play').mockImplementationOnce(() => {
+      mediaError = { code: 4 };
+      return Promise.reject(new DOMException('no supported sources', 'NotSupportedError'));
+    });
+    await expect(player.play(new Uint8Array([4, 5, 6]))).rejects.toThrow('no supported sources');
+  });
 });

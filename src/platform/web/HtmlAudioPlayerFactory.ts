@@ -64,6 +64,9 @@ export class HtmlAudioPlayer implements AudioPlayer {
     try {
       await this.element.play();
     } catch (error) {
+      // A pause (or a new source) before the element got going interrupts the start; the
+      // recording itself was taken, and the pause stands.
+      if (interrupted(error) && this.element.error === null) return;
       // A recording that cannot be decoded is not kept as the player's source.
       if (this.element.error !== null) this.forgetSource();
       throw error;
@@ -102,6 +105,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
   onEnded(listener: (() => void) | null): void {
     this.listener = listener;
   }
+}
+
+function interrupted(error: unknown): boolean {
+  // Matched by name: a DOMException need not come from this realm's constructor.
+  return (
+    typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError'
+  );
 }
 
 export class HtmlAudioPlayerFactory implements AudioPlayerFactory {
