@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { contentExport, contentExportJson, outputFile } from './exportContent.ts';
 
-describe('content export', () => {
+// Building every table takes a few seconds; a busy machine needs more than the default.
+describe('content export', { timeout: 60_000 }, () => {
   it('writes the tables in catalog order, each record with its fields in field order', async () => {
     const parsed = JSON.parse(contentExportJson(await contentExport())) as Record<string, unknown>;
     expect(Object.keys(parsed)).toEqual([
