@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import { catalog } from '../content/ContentCatalog';
 import type { FeatureKey } from '../navigation/FeatureKey';
 
 /** Builds the page of a screen whose code sits in a chunk of its own. */
@@ -39,12 +40,18 @@ export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
     import('../asmaulHusna/AsmaulHusnaScreen').then((m) => m.AsmaulHusnaScreen),
   ),
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
+  doaCollection: chunkScreen(() =>
+    Promise.all([import('../prayers/DoaCollectionScreen'), catalog.doaCollection()]).then(
+      ([m]) => m.DoaCollectionScreen,
+    ),
+  ),
 };
 
 /** Builds the prayer list page of one category (by category name), from a chunk of its own. */
 export type CategoryLoader = (category: string) => Promise<() => ReactElement>;
 
-export const categoryScreen: CategoryLoader | undefined = undefined;
+export const categoryScreen: CategoryLoader | undefined = (category) =>
+  import('../prayers/categoryPage').then((m) => m.categoryPage(category));
 
 /** Pushes a loaded page; a chunk that could not be fetched opens nothing. */
 export function pushLoaded(

@@ -1,11 +1,65 @@
-import type { DoaEntry } from '../content/DoaEntry';
+import { useCallback, useReducer, useState } from 'react';
+import { DoaEntry } from '../content/DoaEntry';
+import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { ReadingHeader } from '../reading/ReadingHeader';
+import { OrnamentLine } from '../reading/OrnamentLine';
+import { useSettings } from '../settings/useSettings';
+import { favoriteFeedback } from '../ui/favoriteFeedback';
+import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
+import { IconButton } from '../ui/IconButton';
+import { icons } from '../ui/icons';
+import { NightModeButton } from '../ui/NightModeButton';
+import { TextSizeButton } from '../ui/TextSizeButton';
+import { DetailSection } from './DetailSection';
+import { FavoriteToggle } from './favoriteToggle';
+import styles from './DoaDetailScreen.module.css';
 
-/** The detail page of one prayer (its texts and its heart arrive with the prayer screens). */
+/** One prayer in full: Arabic, and where the entry has them its Latin, meaning and note. */
 export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
+  const { arabicSize } = useSettings();
+  // Adds and removes land a moment after the tap; the heart follows the store when they do.
+  useChangeNotifier(DoaEntry.favoriteStore);
+  const [heart] = useState(() => new FavoriteToggle(DoaEntry, entry));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [feedback, setFeedback] = useState<Feedback | null>(null);
+  const closeFeedback = useCallback(() => setFeedback(null), []);
+
+  const onHeart = (): void => {
+    setFeedback(favoriteFeedback(heart.toggle()));
+    rebuild();
+  };
+
+  const favorite = heart.isFavorite;
   return (
-    <div className="ion-page" data-testid="doa-detail-screen">
-      <ReadingHeader title={entry.title}>{null}</ReadingHeader>
+    <div className={`ion-page ${styles.page}`} data-testid="doa-detail">
+      <ReadingHeader title={entry.title}>
+        <TextSizeButton />
+        <span className={favorite ? styles.heartOn : styles.heartOff}>
+          <IconButton label="Favorit" path={icons.heart} pressed={favorite} onClick={onHeart} />
+        </span>
+        <NightModeButton />
+      </ReadingHeader>
+      <main className={styles.body}>
+        <div className={styles.title}>{entry.title}</div>
+        <div className={styles.category}>{entry.category}</div>
+        <OrnamentLine style={{ margin: '40px 0 25px' }} />
+        <p className={styles.arabic} lang="ar" dir="rtl" style={{ fontSize: arabicSize }}>
+          {entry.arabic}
+        </p>
+        {entry.latin !== '' && (
+          <DetailSection heading="Bacaan Latin" lang="id-Latn">
+            {entry.latin}
+          </DetailSection>
+        )}
+        {entry.translation !== '' && (
+          <DetailSection heading="Arti">{entry.translation}</DetailSection>
+        )}
+        {entry.note !== '' && (
+          <DetailSection heading={`Tentang ${entry.title}`}>{entry.note}</DetailSection>
+        )}
+        <div className={styles.end} />
+      </main>
+      <FeedbackSheet feedback={feedback} onClose={closeFeedback} />
     </div>
   );
 }

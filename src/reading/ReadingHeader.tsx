@@ -11,17 +11,25 @@ interface ReadingHeaderProps {
   leading?: ReactNode;
   /** Replaces the shared header gradient. */
   background?: ReactNode;
+  /** Stands in the title's place (a search field). */
+  titleSlot?: ReactNode;
 }
 
 /** The 50 px app bar of the reading screens: back, title, actions, over the header gradient. */
-export function ReadingHeader({ title, children, leading, background }: ReadingHeaderProps) {
+export function ReadingHeader({
+  title,
+  children,
+  leading,
+  background,
+  titleSlot,
+}: ReadingHeaderProps) {
   return (
     <header className={styles.header} data-testid="reading-header">
       <div className={styles.background}>
         {background ?? <HeaderGradient className={styles.fill} />}
       </div>
       {leading ?? <PageBackButton />}
-      <h1 className={`app-bar-title ${styles.title}`}>{title}</h1>
+      {titleSlot ?? <h1 className={`app-bar-title ${styles.title}`}>{title}</h1>}
       <div className={styles.actions}>{children}</div>
     </header>
   );

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import styles from './DoaDetailScreen.module.css';
+
+/** A titled part of a prayer's page: a rounded strip with the heading, then the text. */
+export function DetailSection({
+  heading,
+  lang,
+  children,
+}: {
+  heading: string;
+  lang?: string;
+  children: ReactNode;
+}) {
+  return (
+    <section className={styles.section}>
+      <h2 className={styles.strip}>{heading}</h2>
+      <p className={styles.text} lang={lang}>
+        {children}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,65 @@
+import { useCallback, useMemo, useState } from 'react';
+import { catalog, sortByTitle } from '../content/ContentCatalog';
+import { useCatalog } from '../content/useCatalog';
+import { useBackHandler } from '../navigation/useBackHandler';
+import { useNavigator } from '../navigation/useNavigator';
+import { ReadingHeader } from '../reading/ReadingHeader';
+import { IconButton } from '../ui/IconButton';
+import { icons } from '../ui/icons';
+import { NightModeButton } from '../ui/NightModeButton';
+import { matchingEntries, searchIndex } from './doaFilter';
+import { DoaList } from './DoaList';
+import { SearchField } from './SearchField';
+import { clearQuery, editQuery, endSearch, enterSearch, SEARCH_CLOSED } from './searchMode';
+import styles from './DoaCollectionScreen.module.css';
+
+/** "Koleksi Doa": every prayer by title, with a search over titles and keywords. */
+export function DoaCollectionScreen() {
+  const navigator = useNavigator();
+  const table = useCatalog(catalog.doaCollection);
+  // The shared table is put in title order once; every list of prayers then follows it.
+  const entries = useMemo(() => (table === undefined ? [] : sortByTitle(table)), [table]);
+  const index = useMemo(() => searchIndex(entries), [entries]);
+  const [search, setSearch] = useState(SEARCH_CLOSED);
+  const shown = useMemo(() => matchingEntries(index, search.query), [index, search.query]);
+
+  const holdsBack = search.holdsBack;
+  const onBack = useCallback(() => {
+    if (!holdsBack) return false;
+    setSearch(endSearch());
+    return true;
+  }, [holdsBack]);
+  useBackHandler(onBack);
+
+  const header = search.searching ? (
+    <ReadingHeader
+      title="Koleksi Doa"
+      titleSlot={
+        <SearchField value={search.query} onEdit={(text) => setSearch((s) => editQuery(s, text))} />
+      }
+    >
+      <IconButton
+        label="Hapus pencarian"
+        path={icons.clear}
+        onClick={() => setSearch((s) => clearQuery(s))}
+      />
+    </ReadingHeader>
+  ) : (
+    <ReadingHeader title="Koleksi Doa">
+      <IconButton label="Cari doa" path={icons.search} onClick={() => setSearch(enterSearch)} />
+      <IconButton
+        label="Daftar Favorit"
+        path={icons.favorites}
+        onClick={() => void navigator.openFeature('favorites')}
+      />
+      <NightModeButton />
+    </ReadingHeader>
+  );
+
+  return (
+    <div className={`ion-page ${styles.page}`} data-testid="doa-collection">
+      {header}
+      <DoaList entries={entries} shown={shown} label="Koleksi Doa" />
+    </div>
+  );
+}
