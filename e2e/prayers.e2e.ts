@@ -1,0 +1,287 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, seedPreferences, storedPreference } from './support/app';
+
+const collection = (page: Page) => page.getByTestId('doa-collection');
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Pencarian Doa' });
+const rows = (screen: Locator) => screen.getByRole('listitem');
+
+/** The titles of the rows a list shows, top to bottom (rows far below are not painted yet). */
+const shownTitles = (screen: Locator) =>
+  screen
+    .locator('li:not([hidden]) button > span:first-child')
+    .evaluateAll((spans) => spans.map((span) => span.textContent ?? ''));
+
+async function openCollection(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: /KOLEKSI DOA/ }).tap();
+  await expect(collection(page)).toBeVisible();
+}
+
+async function search(page: Page, query: string): Promise<void> {
+  await collection(page).getByRole('button', { name: 'Cari doa' }).tap();
+  await expect(searchField(page)).toBeFocused();
+  await page.keyboard.type(query);
+}
+
+/** What a system back press leaves on screen. */
+async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+test('the collection lists all 304 prayers by title, with its three actions', async ({ page }) => {
+  await openCollection(page);
+  const screen = collection(page);
+  await expect(screen.getByRole('heading', { name: 'Koleksi Doa' })).toBeVisible();
+  for (const name of ['Cari doa', 'Daftar Favorit', 'Mode malam'])
+    await expect(screen.getByRole('button', { name })).toBeVisible();
+  await expect(rows(screen)).toHaveCount(304);
+  const titles = await shownTitles(screen);
+  const lower = titles.map((title) => title.toLowerCase());
+  expect(lower).toEqual([...lower].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  expect(titles.indexOf('Ayat Kursy')).toBeLessThan(
+    titles.indexOf('Bacaan Dzikir Setelah Sholat Wajib'),
+  );
+  const masjid = titles.indexOf('Masuk Masjid');
+  expect(titles.slice(masjid).some((title) => title.startsWith('Doa'))).toBe(false);
+  await expect(screen.getByRole('button', { name: /^Ayat Kursy/ })).toBeInViewport();
+});
+
+test.describe('search', () => {
+  for (const query of ['wc', 'WC', 'Wc']) {
+    test(`"${query}" finds the two bathroom prayers through their keywords`, async ({ page }) => {
+      await openCollection(page);
+      await search(page, query);
+      await expect(rows(collection(page))).toHaveCount(2);
+      expect(await shownTitles(collection(page))).toEqual([
+        'Doa Keluar Kamar Mandi',
+        'Doa Masuk Kamar Mandi',
+      ]);
+    });
+  }
+
+  test('"makan" finds the prayer before eating through its keywords, not its title', async ({
+    page,
+  }) => {
+    await openCollection(page);
+    await search(page, 'makan');
+    const screen = collection(page);
+    // Its title is written with look-alike letters: "Mаkаn".
+    await expect(screen.getByRole('button', { name: /^Doa Sebelum Mаkаn/ })).toBeVisible();
+    await searchField(page).fill('sebelum makan');
+    expect(await shownTitles(screen)).toEqual(['Doa Lupa Bismillah Sebelum Makan']);
+  });
+
+  test('a blank, a bracket and a dot are matched as the text they are', async ({ page }) => {
+    await openCollection(page);
+    await search(page, ' ');
+    const screen = collection(page);
+    // Every title of the collection holds a blank.
+    await expect(rows(screen)).toHaveCount(304);
+    await searchField(page).fill('(');
+    await expect(rows(screen)).toHaveCount(18);
+    for (const title of await shownTitles(screen)) expect(title).toContain('(');
+    await searchField(page).fill('.');
+    await expect(rows(screen)).toHaveCount(0);
+    await expect(screen.getByText(/tidak ditemukan/i)).toHaveCount(0);
+  });
+
+  test('clear empties a field with text; on an empty field it ends the search', async ({
+    page,
+  }) => {
+    await openCollection(page);
+    const screen = collection(page);
+    await search(page, 'doa');
+    await screen.getByRole('button', { name: 'Hapus pencarian' }).tap();
+    await expect(searchField(page)).toHaveCount(0);
+    await expect(screen.getByRole('heading', { name: 'Koleksi Doa' })).toBeVisible();
+    await expect(rows(screen)).toHaveCount(304);
+    // The back press held for the search is still pending: it only ends the search.
+    await pressBack(page);
+    await expect(screen).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await page.getByRole('button', { name: /KOLEKSI DOA/ }).tap();
+    await screen.getByRole('button', { name: 'Cari doa' }).tap();
+    await expect(searchField(page)).toBeFocused();
+    await screen.getByRole('button', { name: 'Hapus pencarian' }).tap();
+    await expect(searchField(page)).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Cari doa' })).toBeVisible();
+    // That was the held back press, so the next one closes the screen.
+    await pressBack(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('back ends the search before it closes the screen', async ({ page }) => {
+    await openCollection(page);
+    const screen = collection(page);
+    await search(page, 'wc');
+    await expect(rows(screen)).toHaveCount(2);
+    await page.keyboard.press('Escape');
+    await expect(searchField(page)).toHaveCount(0);
+    await expect(rows(screen)).toHaveCount(304);
+    await expect(screen).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('emptying the field by editing leaves search mode; a later back only ends it', async ({
+    page,
+  }) => {
+    await openCollection(page);
+    const screen = collection(page);
+    await search(page, 'wc');
+    await page.keyboard.press('Backspace');
+    await expect(searchField(page)).toHaveValue('w');
+    await page.keyboard.press('Backspace');
+    await expect(searchField(page)).toHaveCount(0);
+    await expect(rows(screen)).toHaveCount(304);
+    await pressBack(page);
+    await expect(screen).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Koleksi Doa' })).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
+test('the detail shows the prayer in full, at the stored Arabic size', async ({ page }) => {
+  await seedPreferences(page, { sizeArab: 31 });
+  await openCollection(page);
+  // Far down the list: the row is reached by scrolling.
+  await collection(page)
+    .getByRole('button', { name: /^Doa Ketika Bersin/ })
+    .tap();
+  const detail = page.getByTestId('doa-detail');
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Doa Ketika Bersin');
+  await expect(detail.getByText('Doa Sehari-Hari', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('ornament')).toBeVisible();
+  const arabic = detail.locator('p[lang="ar"]');
+  await expect(arabic).toHaveCSS('font-size', '31px');
+  await expect(arabic).toHaveCSS('font-family', /Aqivi/);
+  await expect(detail.getByRole('heading', { level: 2 })).toHaveText([
+    'Bacaan Latin',
+    'Arti',
+    'Tentang Doa Ketika Bersin',
+  ]);
+  // The texts can be selected for copying.
+  for (const text of [arabic, detail.locator('[lang="id-Latn"]')])
+    await expect(text).toHaveCSS('user-select', 'text');
+  for (const name of ['Ukuran teks Arab', 'Favorit', 'Mode malam'])
+    await expect(detail.getByRole('button', { name })).toBeVisible();
+
+  // The size sheet opens at the stored size; back closes only the sheet.
+  await detail.getByRole('button', { name: 'Ukuran teks Arab' }).tap();
+  await expect(page.getByTestId('arabic-size-label')).toHaveText('31 px');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal ion-range')).toHaveCount(0);
+  await expect(detail).toBeVisible();
+});
+
+test('the heart tapped twice adds then removes, with the two notices in that order', async ({
+  page,
+}) => {
+  await openCollection(page);
+  await search(page, 'wc');
+  await collection(page)
+    .getByRole('button', { name: /^Doa Masuk Kamar Mandi/ })
+    .tap();
+  const heart = page.getByTestId('doa-detail').getByRole('button', { name: 'Favorit' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+
+  await heart.tap();
+  const added = page.getByText('Ditambahkan ke Favorit');
+  await expect(added).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => storedPreference(page, 'favData')).toEqual(['4']);
+  // The notice closes itself after a moment.
+  await expect(added).toBeHidden();
+
+  await heart.tap();
+  const removed = page.getByText('Dihapus dari Favorit');
+  await expect(removed).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(() => storedPreference(page, 'favData')).toEqual([]);
+  // A tap closes it at once.
+  await removed.tap();
+  await expect(removed).toBeHidden();
+  await expect(page.getByTestId('doa-detail')).toBeVisible();
+});
+
+const CATEGORIES: readonly (readonly [string, number])[] = [
+  ['Doa Sehari-Hari', 31],
+  ['Doa Seputar Sholat', 54],
+  ['Doa Ramadhan & Haji', 23],
+  ['Doa Sholawat', 23],
+  ['Doa Para Nabi', 26],
+  ['Doa Pilihan', 18],
+  ['Doa Dari Quran & Hadist', 32],
+  ['Doa Seputar Jenazah', 14],
+  ['Doa Lainnya', 83],
+];
+
+test('every category chip opens the list of its prayers by title', async ({ page }) => {
+  await openApp(page);
+  for (const [name, count] of CATEGORIES) {
+    await page.getByRole('button', { name, exact: true }).tap();
+    const screen = page.getByTestId('doa-category').filter({ visible: true });
+    await expect(screen.getByRole('heading', { name })).toBeVisible();
+    await expect(rows(screen)).toHaveCount(count);
+    const categories = await screen
+      .locator('li button > span:last-child')
+      .evaluateAll((spans) => spans.map((span) => span.textContent));
+    expect(new Set(categories)).toEqual(new Set([name]));
+    const lower = (await shownTitles(screen)).map((title) => title.toLowerCase());
+    expect(lower).toEqual([...lower].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    await screen.getByRole('button', { name: 'Kembali' }).tap();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  }
+});
+
+test('a prayer opened from a category list comes back to that list', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Doa Pilihan', exact: true }).tap();
+  const screen = page.getByTestId('doa-category');
+  await screen.getByRole('button', { name: /^Ayat Seribu Dinar/ }).tap();
+  await expect(page.getByTestId('doa-detail').getByRole('heading', { level: 1 })).toHaveText(
+    'Ayat Seribu Dinar',
+  );
+  await pressBack(page);
+  await expect(screen.getByRole('heading', { name: 'Doa Pilihan' })).toBeVisible();
+});
+
+test('the three prayer screens pass the accessibility check', async ({ page }) => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const check = async (testId: string) => {
+    const results = await new AxeBuilder({ page })
+      .include(`[data-testid="${testId}"]`)
+      .withTags(['wcag2a', 'wcag2aa'])
+      .analyze();
+    expect(
+      results.violations.map(
+        (v) =>
+          `${v.id}: ${v.nodes.length} ${v.nodes[0]?.target.join(' ')} ${v.nodes[0]?.failureSummary ?? ''}`,
+      ),
+    ).toEqual([]);
+  };
+  await openCollection(page);
+  await expect(page.getByTestId('home-screen')).toBeHidden();
+  await check('doa-collection');
+  await search(page, 'wc');
+  await check('doa-collection');
+  await collection(page)
+    .getByRole('button', { name: /^Doa Masuk Kamar Mandi/ })
+    .tap();
+  // Checked once the page's entrance has settled (its fade blends the colours until then).
+  await expect(collection(page)).toBeHidden();
+  await check('doa-detail');
+  await pressBack(page);
+  await expect(page.getByTestId('doa-detail')).toHaveCount(0);
+  await expect(searchField(page)).toBeVisible();
+  await pressBack(page);
+  await expect(searchField(page)).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Doa Pilihan', exact: true }).tap();
+  await expect(page.getByTestId('home-screen')).toBeHidden();
+  await check('doa-category');
+});
