@@ -4,7 +4,7 @@
  * prints one table of app against baseline. It reports; it asserts nothing.
  *
  * BENCH_RUNS sets the runs per side (default 7; the download case makes at most 3); BENCH_ONLY
- * a comma-separated choice of cases (cold, yasin, juz, tahlil, download, lighthouse).
+ * a comma-separated choice of cases (cold, yasin, juz, tahlil, doa, download, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -16,6 +16,7 @@ import { coldStart } from './cases/coldStart';
 import { downloadCase, type DownloadSetup } from './cases/download';
 import { juzAmmaCase } from './cases/juzAmma';
 import { lighthouseCase } from './cases/lighthouse';
+import { prayers } from './cases/prayers';
 import { tahlil } from './cases/tahlil';
 import { yasin } from './cases/yasin';
 import { CPU_SLOWDOWN, launchBrowser } from './support/browser';
@@ -201,6 +202,13 @@ async function main(): Promise<void> {
           'Tahlil & Talqin',
           (reason) => [unavailableRow('Tahlil & Talqin', 'ms', 'ratio ≤ 1.3', reason)],
           () => tahlil(env),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'Koleksi Doa',
+          (reason) => [unavailableRow('Koleksi Doa', 'ms', 'ratio ≤ 1.3', reason)],
+          () => prayers(env),
         )),
       );
       const unavailable =

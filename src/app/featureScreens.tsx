@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { catalog } from '../content/ContentCatalog';
+import { catalog, sortByTitle } from '../content/ContentCatalog';
 import type { FeatureKey } from '../navigation/FeatureKey';
 
 /** Builds the page of a screen whose code sits in a chunk of its own. */
@@ -41,9 +41,10 @@ export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
   ),
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
   doaCollection: chunkScreen(() =>
-    Promise.all([import('../prayers/DoaCollectionScreen'), catalog.doaCollection()]).then(
-      ([m]) => m.DoaCollectionScreen,
-    ),
+    Promise.all([
+      import('../prayers/DoaCollectionScreen'),
+      catalog.doaCollection().then(sortByTitle),
+    ]).then(([m]) => m.DoaCollectionScreen),
   ),
 };
 

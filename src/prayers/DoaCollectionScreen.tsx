@@ -19,9 +19,14 @@ export function DoaCollectionScreen() {
   const table = useCatalog(catalog.doaCollection);
   // The shared table is put in title order once; every list of prayers then follows it.
   const entries = useMemo(() => (table === undefined ? [] : sortByTitle(table)), [table]);
-  const index = useMemo(() => searchIndex(entries), [entries]);
   const [search, setSearch] = useState(SEARCH_CLOSED);
-  const shown = useMemo(() => matchingEntries(index, search.query), [index, search.query]);
+  // The lower-cased texts are made when the search field appears, not while the screen opens.
+  const { searching } = search;
+  const index = useMemo(() => (searching ? searchIndex(entries) : undefined), [entries, searching]);
+  const shown = useMemo(
+    () => (index === undefined ? undefined : matchingEntries(index, search.query)),
+    [index, search.query],
+  );
 
   const holdsBack = search.holdsBack;
   const onBack = useCallback(() => {

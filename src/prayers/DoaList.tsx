@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { DoaEntry } from '../content/DoaEntry';
 import { useNavigator } from '../navigation/useNavigator';
 import { DoaDetailScreen } from './DoaDetailScreen';
@@ -13,21 +13,34 @@ interface DoaListProps {
 }
 
 /**
- * The rows of a prayer list, each opening its prayer. Every row is built once; a search only
- * hides and shows rows, and rows far from the viewport skip layout and paint.
+ * The rows of a prayer list, each opening its prayer. The rows are built once per list: a
+ * search only sets the `hidden` flag of the rows whose visibility changes (a hidden row takes
+ * no space), so typing renders no row at all, and rows far from the viewport skip layout and
+ * paint.
  */
 export function DoaList({ entries, shown, label }: DoaListProps) {
   const navigator = useNavigator();
+  const list = useRef<HTMLUListElement>(null);
   const open = useCallback(
     (entry: DoaEntry) => void navigator.push(() => <DoaDetailScreen entry={entry} />),
     [navigator],
   );
+  const rows = useMemo(
+    () => entries.map((entry) => <DoaRow key={entry.id} entry={entry} onOpen={open} />),
+    [entries, open],
+  );
+  useLayoutEffect(() => {
+    const items = list.current?.children ?? [];
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i] as HTMLElement;
+      const hidden = shown?.[i] === false;
+      if (item.hidden !== hidden) item.hidden = hidden;
+    }
+  }, [rows, shown]);
   return (
     <div className={styles.scroller} data-testid="doa-list">
-      <ul className={styles.list} aria-label={label}>
-        {entries.map((entry, i) => (
-          <DoaRow key={entry.id} entry={entry} hidden={shown?.[i] === false} onOpen={open} />
-        ))}
+      <ul className={styles.list} aria-label={label} ref={list}>
+        {rows}
       </ul>
     </div>
   );

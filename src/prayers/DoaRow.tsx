@@ -4,15 +4,13 @@ import styles from './DoaList.module.css';
 
 interface DoaRowProps {
   entry: DoaEntry;
-  /** A row the search leaves out takes no space. */
-  hidden: boolean;
   onOpen: (entry: DoaEntry) => void;
 }
 
 /** One prayer in a list: its title and, below, its category; a tap opens the prayer. */
-export const DoaRow = memo(function DoaRow({ entry, hidden, onOpen }: DoaRowProps) {
+export const DoaRow = memo(function DoaRow({ entry, onOpen }: DoaRowProps) {
   return (
-    <li className={styles.item} hidden={hidden}>
+    <li className={styles.item}>
       <button type="button" className={styles.row} onClick={() => onOpen(entry)}>
         <span className={styles.title}>{entry.title}</span>
         <span className={styles.category}>{entry.category}</span>

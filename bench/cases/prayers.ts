@@ -1,0 +1,250 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { PRAYER_PAGE, prayerPage } from '../baselines/prayerPage';
+import type { DoaEntry } from '../../src/content/DoaEntry';
+import { pageScript, phoneContext, throttledPage } from '../support/browser';
+import type { BenchEnv } from '../support/env';
+import { sampledRatioRow, unavailableRow, type BenchRow } from '../support/report';
+
+const OPEN = 'Koleksi Doa: tap → 304 rows listed';
+const KEYSTROKE = 'Koleksi Doa: keystroke → filtered list painted';
+const DETAIL = 'Koleksi Doa: tap a prayer → detail painted';
+const BUDGET = 1.3;
+const SETTLE_MS = 10_000;
+/** Typed one key at a time; every key narrows the list. */
+const QUERY = 'makan';
+const ARABIC_SIZE = 25;
+
+/** Texts that must be laid out, and texts that must not be, for a state to count as painted. */
+interface Wanted {
+  readonly shown: readonly string[];
+  readonly gone: readonly string[];
+}
+
+interface DoaProbe {
+  arm(wanted: Wanted): void;
+  /** ms from the armed state's triggering click or input to its paint, or null. */
+  settle(timeoutMs: number): Promise<number | null>;
+}
+
+declare global {
+  interface Window {
+    __doaBench: DoaProbe;
+  }
+}
+
+/**
+ * In every document: the time of each click and input, and a watch on each frame for the armed
+ * texts, read from the text itself (not from either side's markup). Must not refer to anything
+ * outside its own body.
+ */
+function prayerProbe(): void {
+  let eventAt = 0;
+  for (const type of ['click', 'input'])
+    window.addEventListener(
+      type,
+      (event) => (eventAt = performance.timeOrigin + event.timeStamp),
+      true,
+    );
+
+  const holds = (wanted: Wanted): boolean => {
+    const shown = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = (node.nodeValue ?? '').trim();
+      if (!wanted.shown.includes(text) && !wanted.gone.includes(text)) continue;
+      if ((node.parentElement?.getClientRects().length ?? 0) > 0) shown.add(text);
+    }
+    return (
+      wanted.shown.every((text) => shown.has(text)) && wanted.gone.every((text) => !shown.has(text))
+    );
+  };
+
+  let painted: Promise<number> | null = null;
+  window.__doaBench = {
+    arm(wanted) {
+      eventAt = 0;
+      painted = new Promise<number>((resolve) => {
+        const frame = () => {
+          if (!holds(wanted)) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          // A message posted from the frame's callbacks is handled after that frame's rendering.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
+          channel.port2.postMessage(0);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    async settle(timeoutMs) {
+      if (painted === null) return null;
+      const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), timeoutMs));
+      const at = await Promise.race([painted, timeout]);
+      return at === null || eventAt === 0 ? null : at - eventAt;
+    },
+  };
+}
+
+interface Plan {
+  readonly open: Wanted;
+  /** One per key of QUERY, in order. */
+  readonly keys: readonly Wanted[];
+  readonly detail: Wanted;
+  readonly opened: DoaEntry;
+}
+
+/** What each step must show, worked out from the collection the app lists. */
+async function plan(): Promise<{ plan: Plan; entries: DoaEntry[] }> {
+  const { catalog, sortByTitle } = await import('../../src/content/ContentCatalog');
+  const { matchingEntries, searchIndex } = await import('../../src/prayers/doaFilter');
+  const entries = sortByTitle([...(await catalog.doaCollection())]);
+  const index = searchIndex(entries);
+  const titles = (query: string) =>
+    entries.filter((_, i) => matchingEntries(index, query)[i]).map((entry) => entry.title);
+  const keys: Wanted[] = [];
+  for (let n = 1; n <= QUERY.length; n++) {
+    const before = titles(QUERY.slice(0, n - 1));
+    const after = titles(QUERY.slice(0, n));
+    const gone = before.filter((title) => !after.includes(title));
+    if (after.length === 0 || gone.length === 0)
+      throw new Error(`"${QUERY}" narrows no list at ${n}`);
+    keys.push({
+      shown: [after[0] ?? '', after.at(-1) ?? ''],
+      gone: [gone[0] ?? '', gone.at(-1) ?? ''],
+    });
+  }
+  // The longest prayer, near the top of the list.
+  const opened = entries
+    .slice(0, 8)
+    .reduce((a, b) =>
+      b.arabic.length + b.translation.length > a.arabic.length + a.translation.length ? b : a,
+    );
+  const last =
+    [opened.note, opened.translation, opened.latin].find((text) => text !== '') ?? opened.arabic;
+  return {
+    entries,
+    plan: {
+      open: { shown: [entries[0]?.title ?? '', entries.at(-1)?.title ?? ''], gone: [] },
+      keys,
+      detail: { shown: [opened.arabic.trim(), last.trim()], gone: [] },
+      opened,
+    },
+  };
+}
+
+interface Samples {
+  open: number[];
+  keys: number[];
+  detail: number[];
+}
+
+class Unavailable extends Error {}
+
+async function measure(page: Page, wanted: Wanted, act: () => Promise<void>): Promise<number> {
+  await page.evaluate((w) => window.__doaBench.arm(w), wanted);
+  await act();
+  const ms = await page.evaluate((timeout) => window.__doaBench.settle(timeout), SETTLE_MS);
+  if (ms === null) throw new Unavailable('the screen did not show the expected rows or texts');
+  return ms;
+}
+
+async function probedPage(env: BenchEnv) {
+  const context = await phoneContext(env.browser, { sizeArab: ARABIC_SIZE });
+  await context.addInitScript({ content: pageScript(prayerProbe) });
+  const { page } = await throttledPage(context);
+  return { context, page };
+}
+
+async function appRun(env: BenchEnv, plan: Plan, samples: Samples): Promise<void> {
+  const { context, page } = await probedPage(env);
+  try {
+    await page.goto(`${env.app}/`);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('.splash').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForTimeout(300);
+    const tile = page.getByRole('button', { name: /KOLEKSI DOA/ });
+    samples.open.push(await measure(page, plan.open, () => tile.tap()));
+    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'Cari doa' }).tap();
+    const field = page.getByRole('textbox', { name: 'Pencarian Doa' });
+    await field.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    for (const [i, wanted] of plan.keys.entries()) {
+      samples.keys.push(await measure(page, wanted, () => page.keyboard.press(QUERY[i] ?? '')));
+      await page.waitForTimeout(300);
+    }
+    // Back ends the search: every row again.
+    await page.keyboard.press('Escape');
+    await field.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    const row = page.getByRole('button', { name: new RegExp(`^${plan.opened.title}`) });
+    samples.detail.push(await measure(page, plan.detail, () => row.tap()));
+  } finally {
+    await context.close();
+  }
+}
+
+async function baselineRun(env: BenchEnv, plan: Plan, samples: Samples): Promise<void> {
+  const { context, page } = await probedPage(env);
+  try {
+    await page.goto(`${env.baseline}/${PRAYER_PAGE}`);
+    await page.waitForTimeout(300);
+    const tile = page.getByRole('link', { name: /KOLEKSI DOA/ });
+    samples.open.push(await measure(page, plan.open, () => tile.tap()));
+    await page.waitForTimeout(300);
+    const field = page.getByRole('textbox', { name: 'Pencarian Doa' });
+    await field.tap();
+    await page.waitForTimeout(300);
+    for (const [i, wanted] of plan.keys.entries()) {
+      samples.keys.push(await measure(page, wanted, () => page.keyboard.press(QUERY[i] ?? '')));
+      await page.waitForTimeout(300);
+    }
+    await field.fill('');
+    await page.waitForTimeout(500);
+    const row = page.getByRole('link', { name: new RegExp(`^${plan.opened.title}`) });
+    samples.detail.push(await measure(page, plan.detail, () => row.tap()));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The collection's opening, a keystroke in its search and a prayer's opening, each against the static page. */
+export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
+  const unavailable = (reason: string) =>
+    [OPEN, KEYSTROKE, DETAIL].map((name) =>
+      unavailableRow(name, 'ms', `ratio ≤ ${BUDGET}`, reason),
+    );
+  let planned: Awaited<ReturnType<typeof plan>>;
+  try {
+    planned = await plan();
+  } catch (error) {
+    return unavailable(error instanceof Error ? error.message : String(error));
+  }
+  writeFileSync(
+    join(env.resultsDir, 'baselines', PRAYER_PAGE),
+    prayerPage(planned.entries, planned.plan.opened, ARABIC_SIZE),
+  );
+  const app: Samples = { open: [], keys: [], detail: [] };
+  const baseline: Samples = { open: [], keys: [], detail: [] };
+  for (let run = 0; run < env.runs; run++) {
+    try {
+      await appRun(env, planned.plan, app);
+    } catch (error) {
+      if (error instanceof Unavailable) return unavailable(error.message);
+      throw error;
+    }
+    await baselineRun(env, planned.plan, baseline);
+  }
+  const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+  env.log(`doa open: app ${fmt(app.open)} ms, baseline ${fmt(baseline.open)} ms`);
+  env.log(`doa keystroke: app ${fmt(app.keys)} ms, baseline ${fmt(baseline.keys)} ms`);
+  env.log(`doa detail: app ${fmt(app.detail)} ms, baseline ${fmt(baseline.detail)} ms`);
+  return [
+    sampledRatioRow(OPEN, 'ms', app.open, baseline.open, BUDGET),
+    sampledRatioRow(KEYSTROKE, 'ms', app.keys, baseline.keys, BUDGET),
+    sampledRatioRow(DETAIL, 'ms', app.detail, baseline.detail, BUDGET),
+  ];
+}
