@@ -172,7 +172,7 @@ test('the detail shows the prayer in full, at the stored Arabic size', async ({ 
   // The size sheet opens at the stored size; back closes only the sheet.
   await detail.getByRole('button', { name: 'Ukuran teks Arab' }).tap();
   await expect(page.getByTestId('arabic-size-label')).toHaveText('31 px');
-  await page.keyboard.press('Escape');
+  await pressBack(page);
   await expect(page.locator('ion-modal ion-range')).toHaveCount(0);
   await expect(detail).toBeVisible();
 });

@@ -7,7 +7,10 @@ import { pageScript, phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import { sampledRatioRow, unavailableRow, type BenchRow } from '../support/report';
 
-const OPEN = 'Koleksi Doa: tap → 304 rows listed';
+const FIRST = 'Koleksi Doa: tap → first screenful of rows painted';
+const OPEN = 'Koleksi Doa: tap → all 304 rows listed';
+/** Rows a 411 × 823 phone shows at once. */
+const SCREENFUL = 13;
 const KEYSTROKE = 'Koleksi Doa: keystroke → filtered list painted';
 const DETAIL = 'Koleksi Doa: tap a prayer → detail painted';
 const BUDGET = 1.3;
@@ -23,9 +26,10 @@ interface Wanted {
 }
 
 interface DoaProbe {
-  arm(wanted: Wanted): void;
-  /** ms from the armed state's triggering click or input to its paint, or null. */
-  settle(timeoutMs: number): Promise<number | null>;
+  /** Watches each frame for every one of the states. */
+  arm(wanted: readonly Wanted[]): void;
+  /** ms from the triggering click or input to each state's paint, or null if one did not come. */
+  settle(timeoutMs: number): Promise<number[] | null>;
 }
 
 declare global {
@@ -61,34 +65,38 @@ function prayerProbe(): void {
     );
   };
 
-  let painted: Promise<number> | null = null;
+  const paintOf = (wanted: Wanted) =>
+    new Promise<number>((resolve) => {
+      const frame = () => {
+        if (!holds(wanted)) {
+          requestAnimationFrame(frame);
+          return;
+        }
+        // A message posted from the frame's callbacks is handled after that frame's rendering.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(frame);
+    });
+
+  let painted: Promise<number[]> | null = null;
   window.__doaBench = {
     arm(wanted) {
       eventAt = 0;
-      painted = new Promise<number>((resolve) => {
-        const frame = () => {
-          if (!holds(wanted)) {
-            requestAnimationFrame(frame);
-            return;
-          }
-          // A message posted from the frame's callbacks is handled after that frame's rendering.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
-          channel.port2.postMessage(0);
-        };
-        requestAnimationFrame(frame);
-      });
+      painted = Promise.all(wanted.map(paintOf));
     },
     async settle(timeoutMs) {
       if (painted === null) return null;
       const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), timeoutMs));
       const at = await Promise.race([painted, timeout]);
-      return at === null || eventAt === 0 ? null : at - eventAt;
+      return at === null || eventAt === 0 ? null : at.map((time) => time - eventAt);
     },
   };
 }
 
 interface Plan {
+  readonly first: Wanted;
   readonly open: Wanted;
   /** One per key of QUERY, in order. */
   readonly keys: readonly Wanted[];
@@ -127,6 +135,7 @@ async function plan(): Promise<{ plan: Plan; entries: DoaEntry[] }> {
   return {
     entries,
     plan: {
+      first: { shown: entries.slice(0, SCREENFUL).map((entry) => entry.title), gone: [] },
       open: { shown: [entries[0]?.title ?? '', entries.at(-1)?.title ?? ''], gone: [] },
       keys,
       detail: { shown: [opened.arabic.trim(), last.trim()], gone: [] },
@@ -136,6 +145,7 @@ async function plan(): Promise<{ plan: Plan; entries: DoaEntry[] }> {
 }
 
 interface Samples {
+  first: number[];
   open: number[];
   keys: number[];
   detail: number[];
@@ -143,12 +153,28 @@ interface Samples {
 
 class Unavailable extends Error {}
 
-async function measure(page: Page, wanted: Wanted, act: () => Promise<void>): Promise<number> {
-  await page.evaluate((w) => window.__doaBench.arm(w), wanted);
+/** ms from the act's event to the paint of each wanted state, watched from the same event. */
+async function measure(
+  page: Page,
+  wanted: readonly Wanted[],
+  act: () => Promise<void>,
+): Promise<number[]> {
+  await page.evaluate((ws) => window.__doaBench.arm(ws), wanted);
   await act();
   const ms = await page.evaluate((timeout) => window.__doaBench.settle(timeout), SETTLE_MS);
   if (ms === null) throw new Unavailable('the screen did not show the expected rows or texts');
   return ms;
+}
+
+async function measureOne(page: Page, wanted: Wanted, act: () => Promise<void>): Promise<number> {
+  const [ms] = await measure(page, [wanted], act);
+  return ms ?? Number.NaN;
+}
+
+async function measureOpen(page: Page, plan: Plan, samples: Samples, tap: () => Promise<void>) {
+  const [first, open] = await measure(page, [plan.first, plan.open], tap);
+  samples.first.push(first ?? Number.NaN);
+  samples.open.push(open ?? Number.NaN);
 }
 
 async function probedPage(env: BenchEnv) {
@@ -166,14 +192,14 @@ async function appRun(env: BenchEnv, plan: Plan, samples: Samples): Promise<void
     await page.locator('.splash').waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForTimeout(300);
     const tile = page.getByRole('button', { name: /KOLEKSI DOA/ });
-    samples.open.push(await measure(page, plan.open, () => tile.tap()));
+    await measureOpen(page, plan, samples, () => tile.tap());
     await page.waitForTimeout(800);
     await page.getByRole('button', { name: 'Cari doa' }).tap();
     const field = page.getByRole('textbox', { name: 'Pencarian Doa' });
     await field.waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     for (const [i, wanted] of plan.keys.entries()) {
-      samples.keys.push(await measure(page, wanted, () => page.keyboard.press(QUERY[i] ?? '')));
+      samples.keys.push(await measureOne(page, wanted, () => page.keyboard.press(QUERY[i] ?? '')));
       await page.waitForTimeout(300);
     }
     // Back ends the search: every row again.
@@ -181,7 +207,7 @@ async function appRun(env: BenchEnv, plan: Plan, samples: Samples): Promise<void
     await field.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     const row = page.getByRole('button', { name: new RegExp(`^${plan.opened.title}`) });
-    samples.detail.push(await measure(page, plan.detail, () => row.tap()));
+    samples.detail.push(await measureOne(page, plan.detail, () => row.tap()));
   } finally {
     await context.close();
   }
@@ -193,19 +219,19 @@ async function baselineRun(env: BenchEnv, plan: Plan, samples: Samples): Promise
     await page.goto(`${env.baseline}/${PRAYER_PAGE}`);
     await page.waitForTimeout(300);
     const tile = page.getByRole('link', { name: /KOLEKSI DOA/ });
-    samples.open.push(await measure(page, plan.open, () => tile.tap()));
+    await measureOpen(page, plan, samples, () => tile.tap());
     await page.waitForTimeout(300);
     const field = page.getByRole('textbox', { name: 'Pencarian Doa' });
     await field.tap();
     await page.waitForTimeout(300);
     for (const [i, wanted] of plan.keys.entries()) {
-      samples.keys.push(await measure(page, wanted, () => page.keyboard.press(QUERY[i] ?? '')));
+      samples.keys.push(await measureOne(page, wanted, () => page.keyboard.press(QUERY[i] ?? '')));
       await page.waitForTimeout(300);
     }
     await field.fill('');
     await page.waitForTimeout(500);
     const row = page.getByRole('link', { name: new RegExp(`^${plan.opened.title}`) });
-    samples.detail.push(await measure(page, plan.detail, () => row.tap()));
+    samples.detail.push(await measureOne(page, plan.detail, () => row.tap()));
   } finally {
     await context.close();
   }
@@ -214,7 +240,7 @@ async function baselineRun(env: BenchEnv, plan: Plan, samples: Samples): Promise
 /** The collection's opening, a keystroke in its search and a prayer's opening, each against the static page. */
 export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
   const unavailable = (reason: string) =>
-    [OPEN, KEYSTROKE, DETAIL].map((name) =>
+    [FIRST, OPEN, KEYSTROKE, DETAIL].map((name) =>
       unavailableRow(name, 'ms', `ratio ≤ ${BUDGET}`, reason),
     );
   let planned: Awaited<ReturnType<typeof plan>>;
@@ -227,8 +253,8 @@ export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
     join(env.resultsDir, 'baselines', PRAYER_PAGE),
     prayerPage(planned.entries, planned.plan.opened, ARABIC_SIZE),
   );
-  const app: Samples = { open: [], keys: [], detail: [] };
-  const baseline: Samples = { open: [], keys: [], detail: [] };
+  const app: Samples = { first: [], open: [], keys: [], detail: [] };
+  const baseline: Samples = { first: [], open: [], keys: [], detail: [] };
   for (let run = 0; run < env.runs; run++) {
     try {
       await appRun(env, planned.plan, app);
@@ -239,10 +265,12 @@ export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
     await baselineRun(env, planned.plan, baseline);
   }
   const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+  env.log(`doa first rows: app ${fmt(app.first)} ms, baseline ${fmt(baseline.first)} ms`);
   env.log(`doa open: app ${fmt(app.open)} ms, baseline ${fmt(baseline.open)} ms`);
   env.log(`doa keystroke: app ${fmt(app.keys)} ms, baseline ${fmt(baseline.keys)} ms`);
   env.log(`doa detail: app ${fmt(app.detail)} ms, baseline ${fmt(baseline.detail)} ms`);
   return [
+    sampledRatioRow(FIRST, 'ms', app.first, baseline.first, BUDGET),
     sampledRatioRow(OPEN, 'ms', app.open, baseline.open, BUDGET),
     sampledRatioRow(KEYSTROKE, 'ms', app.keys, baseline.keys, BUDGET),
     sampledRatioRow(DETAIL, 'ms', app.detail, baseline.detail, BUDGET),

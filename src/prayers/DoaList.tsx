@@ -1,9 +1,13 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { DoaEntry } from '../content/DoaEntry';
 import { useNavigator } from '../navigation/useNavigator';
+import { useProgressiveCount } from '../reading/useProgressiveCount';
 import { DoaDetailScreen } from './DoaDetailScreen';
 import { DoaRow } from './DoaRow';
 import styles from './DoaList.module.css';
+
+/** More than a tall phone's screenful: the rest of the rows follow a frame later. */
+const FIRST_ROWS = 24;
 
 interface DoaListProps {
   entries: readonly DoaEntry[];
@@ -16,7 +20,7 @@ interface DoaListProps {
  * The rows of a prayer list, each opening its prayer. The rows are built once per list: a
  * search only sets the `hidden` flag of the rows whose visibility changes (a hidden row takes
  * no space), so typing renders no row at all, and rows far from the viewport skip layout and
- * paint.
+ * paint. A long list paints its first screenful before the rest of its rows are built.
  */
 export function DoaList({ entries, shown, label }: DoaListProps) {
   const navigator = useNavigator();
@@ -25,9 +29,11 @@ export function DoaList({ entries, shown, label }: DoaListProps) {
     (entry: DoaEntry) => void navigator.push(() => <DoaDetailScreen entry={entry} />),
     [navigator],
   );
+  const count = useProgressiveCount(entries.length, FIRST_ROWS);
   const rows = useMemo(
-    () => entries.map((entry) => <DoaRow key={entry.id} entry={entry} onOpen={open} />),
-    [entries, open],
+    () =>
+      entries.slice(0, count).map((entry) => <DoaRow key={entry.id} entry={entry} onOpen={open} />),
+    [entries, count, open],
   );
   useLayoutEffect(() => {
     const items = list.current?.children ?? [];
