@@ -36,29 +36,32 @@ export function DoaCollectionScreen() {
   }, [holdsBack]);
   useBackHandler(onBack);
 
-  const header = search.searching ? (
-    <ReadingHeader
-      title="Koleksi Doa"
-      titleSlot={
-        <SearchField value={search.query} onEdit={(text) => setSearch((s) => editQuery(s, text))} />
-      }
-    >
-      <IconButton
-        label="Hapus pencarian"
-        path={icons.clear}
-        onClick={() => setSearch((s) => clearQuery(s))}
-      />
-    </ReadingHeader>
-  ) : (
-    <ReadingHeader title="Koleksi Doa">
-      <IconButton label="Cari doa" path={icons.search} onClick={() => setSearch(enterSearch)} />
-      <IconButton
-        label="Daftar Favorit"
-        path={icons.favorites}
-        onClick={() => void navigator.openFeature('favorites')}
-      />
-      <NightModeButton />
-    </ReadingHeader>
+  // The app bar changes only with the mode; a keystroke renders none of it.
+  const header = useMemo(
+    () =>
+      searching ? (
+        <ReadingHeader
+          title="Koleksi Doa"
+          titleSlot={<SearchField onEdit={(text) => setSearch((s) => editQuery(s, text))} />}
+        >
+          <IconButton
+            label="Hapus pencarian"
+            path={icons.clear}
+            onClick={() => setSearch((s) => clearQuery(s))}
+          />
+        </ReadingHeader>
+      ) : (
+        <ReadingHeader title="Koleksi Doa">
+          <IconButton label="Cari doa" path={icons.search} onClick={() => setSearch(enterSearch)} />
+          <IconButton
+            label="Daftar Favorit"
+            path={icons.favorites}
+            onClick={() => void navigator.openFeature('favorites')}
+          />
+          <NightModeButton />
+        </ReadingHeader>
+      ),
+    [searching, navigator],
   );
 
   return (

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
 import styles from './DoaCollectionScreen.module.css';
 
-/** The app bar's search field: takes focus when it appears; every edit is reported. */
-export function SearchField({ value, onEdit }: { value: string; onEdit: (text: string) => void }) {
+/**
+ * The app bar's search field: takes focus when it appears; every edit is reported. It appears
+ * empty and is removed when the search ends, so it keeps its own text.
+ */
+export function SearchField({ onEdit }: { onEdit: (text: string) => void }) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
   return (
@@ -16,7 +19,6 @@ export function SearchField({ value, onEdit }: { value: string; onEdit: (text: s
       spellCheck={false}
       placeholder="Pencarian Doa..."
       aria-label="Pencarian Doa"
-      value={value}
       onChange={(event) => onEdit(event.target.value)}
     />
   );
