@@ -212,7 +212,7 @@ test('prayers come first, by title; a prayer card opens its detail page', async 
     .getByRole('button', { name: /^Doa Sahur/ })
     .click();
   const detail = page.getByTestId('doa-detail-screen');
-  await expect(detail.getByRole('heading')).toHaveText('Doa Sahur');
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Doa Sahur');
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(detail).toHaveCount(0);
   await expect(cards(page)).toHaveCount(3);

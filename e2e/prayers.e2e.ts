@@ -151,7 +151,7 @@ test('the detail shows the prayer in full, at the stored Arabic size', async ({ 
   await collection(page)
     .getByRole('button', { name: /^Doa Ketika Bersin/ })
     .tap();
-  const detail = page.getByTestId('doa-detail');
+  const detail = page.getByTestId('doa-detail-screen');
   await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Doa Ketika Bersin');
   await expect(detail.getByText('Doa Sehari-Hari', { exact: true })).toBeVisible();
   await expect(detail.getByTestId('ornament')).toBeVisible();
@@ -185,7 +185,7 @@ test('the heart tapped twice adds then removes, with the two notices in that ord
   await collection(page)
     .getByRole('button', { name: /^Doa Masuk Kamar Mandi/ })
     .tap();
-  const heart = page.getByTestId('doa-detail').getByRole('button', { name: 'Favorit' });
+  const heart = page.getByTestId('doa-detail-screen').getByRole('button', { name: 'Favorit' });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
 
   await heart.tap();
@@ -204,7 +204,7 @@ test('the heart tapped twice adds then removes, with the two notices in that ord
   // A tap closes it at once.
   await removed.tap();
   await expect(removed).toBeHidden();
-  await expect(page.getByTestId('doa-detail')).toBeVisible();
+  await expect(page.getByTestId('doa-detail-screen')).toBeVisible();
 });
 
 const CATEGORIES: readonly (readonly [string, number])[] = [
@@ -242,7 +242,7 @@ test('a prayer opened from a category list comes back to that list', async ({ pa
   await page.getByRole('button', { name: 'Doa Pilihan', exact: true }).tap();
   const screen = page.getByTestId('doa-category');
   await screen.getByRole('button', { name: /^Ayat Seribu Dinar/ }).tap();
-  await expect(page.getByTestId('doa-detail').getByRole('heading', { level: 1 })).toHaveText(
+  await expect(page.getByTestId('doa-detail-screen').getByRole('heading', { level: 1 })).toHaveText(
     'Ayat Seribu Dinar',
   );
   await pressBack(page);
@@ -273,9 +273,9 @@ test('the three prayer screens pass the accessibility check', async ({ page }) =
     .tap();
   // Checked once the page's entrance has settled (its fade blends the colours until then).
   await expect(collection(page)).toBeHidden();
-  await check('doa-detail');
+  await check('doa-detail-screen');
   await pressBack(page);
-  await expect(page.getByTestId('doa-detail')).toHaveCount(0);
+  await expect(page.getByTestId('doa-detail-screen')).toHaveCount(0);
   await expect(searchField(page)).toBeVisible();
   await pressBack(page);
   await expect(searchField(page)).toHaveCount(0);

@@ -31,7 +31,7 @@ export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
 
   const favorite = heart.isFavorite;
   return (
-    <div className={`ion-page ${styles.page}`} data-testid="doa-detail">
+    <div className={`ion-page ${styles.page}`} data-testid="doa-detail-screen">
       <ReadingHeader title={entry.title}>
         <TextSizeButton />
         <span className={favorite ? styles.heartOn : styles.heartOff}>
