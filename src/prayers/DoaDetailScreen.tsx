@@ -39,7 +39,8 @@ export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
         </span>
         <NightModeButton />
       </ReadingHeader>
-      <main className={styles.body}>
+      {/* Focusable, so a long prayer scrolls from the keyboard too. */}
+      <main className={styles.body} tabIndex={0} aria-label={entry.title}>
         <div className={styles.title}>{entry.title}</div>
         <div className={styles.category}>{entry.category}</div>
         <OrnamentLine style={{ margin: '40px 0 25px' }} />
