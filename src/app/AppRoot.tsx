@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { PORTRAIT_ORIENTATIONS } from '../platform/types';
 import { AppShell } from './AppShell';
+import { PreferencesNotice } from './PreferencesNotice';
 import { LeavingSplash, SplashScreen } from './SplashScreen';
 import { useServices } from './useServices';
 import { useSettings } from '../settings/useSettings';
@@ -46,6 +47,7 @@ export function AppRoot() {
       {phase !== 'splash' && <AppShell />}
       {phase === 'splash' && <SplashScreen onDone={finishSplash} />}
       {phase === 'leaving' && <LeavingSplash />}
+      {phase === 'shell' && <PreferencesNotice />}
     </IonApp>
   );
 }

@@ -36,6 +36,7 @@ describe('FavoriteStore', () => {
       ['4', '77', '39'],
     ],
     ['a key is a number, not a row position', ['881'], ['last but one'], ['881']],
+    ['a list of numbers, read as texts', [39, 0], ['Yasin', 'Al-Fatihah'], ['39', '0']],
   ])('loads %s', async (_case, stored, expectedNames, expectedKeys) => {
     const prefs = new FakePreferenceStore(stored === undefined ? {} : { favJuz: stored });
     const store = storeOver(prefs);
@@ -47,7 +48,7 @@ describe('FavoriteStore', () => {
 
   it.each([
     ['a text', '"39"'],
-    ['a number list', '[39, 0]'],
+    ['a list of objects', '[{"id": 39}]'],
     ['corrupt JSON', '[39'],
   ])('leaves the store empty when the stored value is %s', async (_case, raw) => {
     const prefs = new FakePreferenceStore();
@@ -92,5 +93,55 @@ describe('FavoriteStore', () => {
     await Promise.resolve();
     expect(names(store)).toEqual(['Yasin', 'Al-Fatihah']);
     expect(prefs.value('favJuz')).toEqual(['39', '0']);
+  });
+
+  it('keeps keys and entries in step when the store is full, and never stores one twice', async () => {
+    const prefs = new FakePreferenceStore({ favJuz: ['0'] });
+    const store = storeOver(prefs);
+    await store.loadFavorites();
+    const yasin = TABLE[2]!;
+    prefs.failWrites = true;
+    await store.addFavorite(yasin);
+    expect(store.favoriteKeys).toEqual(['0', '39']);
+    expect(names(store)).toEqual(['Al-Fatihah', 'Yasin']);
+    // The user tries again once there is room: the list is stored whole, with Yasin once.
+    prefs.failWrites = false;
+    await store.addFavorite(yasin);
+    await store.addFavorite(TABLE[1]!);
+    expect(prefs.value('favJuz')).toEqual(['0', '39', '4']);
+    expect(store.favoriteKeys).toEqual(['0', '39', '4']);
+  });
+
+  it('never writes over a stored list it could not read', async () => {
+    const prefs = new FakePreferenceStore({ favJuz: ['39', '0'] });
+    let tableFails = true;
+    const store = new FavoriteStore<Row>(
+      'favJuz',
+      (row) => String(row.id),
+      () => (tableFails ? Promise.reject(new Error('chunk failed')) : Promise.resolve(TABLE)),
+      () => Promise.resolve(prefs),
+    );
+    await store.loadFavorites();
+    await store.addFavorite(TABLE[1]!);
+    expect(prefs.writes).toEqual([]);
+    expect(store.isFavorite(TABLE[1]!)).toBe(false);
+    tableFails = false;
+    await store.addFavorite(TABLE[1]!);
+    expect(prefs.value('favJuz')).toEqual(['39', '0', '4']);
+    expect(names(store)).toEqual(['Yasin', 'Al-Fatihah', 'Al-Humazah']);
+  });
+
+  it('follows a favourite added in another tab, in the same list object', async () => {
+    const prefs = new FakePreferenceStore({ favJuz: ['0'] });
+    const store = storeOver(prefs);
+    await store.loadFavorites();
+    const shown = store.favorites;
+    const heard = new Promise<void>((resolve) => store.addListener(resolve));
+    prefs.changeFromOutside('favJuz', ['0', '39']);
+    await heard;
+    expect(store.favorites).toBe(shown);
+    expect(names(store)).toEqual(['Al-Fatihah', 'Yasin']);
+    await store.addFavorite(TABLE[1]!);
+    expect(prefs.value('favJuz')).toEqual(['0', '39', '4']);
   });
 });

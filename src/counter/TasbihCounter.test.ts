@@ -48,4 +48,35 @@ describe('TasbihCounter', () => {
       expect(prefs.value('count')).toBe('1');
     },
   );
+
+  it('goes on counting and showing every tap while the store is full', async () => {
+    const prefs = new FakePreferenceStore({ count: '8' });
+    const counter = counterOver(prefs);
+    await counter.load();
+    const shown: number[] = [];
+    counter.addListener(() => shown.push(counter.count));
+    prefs.failWrites = true;
+    await Promise.all([counter.increment(), counter.increment(), counter.increment()]);
+    expect(shown).toEqual([9, 10, 11]);
+    prefs.failWrites = false;
+    await counter.increment();
+    expect(prefs.value('count')).toBe('12');
+  });
+
+  it("adds up taps made in two tabs and shows the other tab's count", async () => {
+    const prefs = new FakePreferenceStore();
+    const here = counterOver(prefs);
+    const there = counterOver(prefs);
+    await Promise.all([here.load(), there.load()]);
+    for (let i = 0; i < 5; i++) await here.increment();
+    await there.increment();
+    expect(prefs.value('count')).toBe('6');
+    prefs.changeFromOutside('count', '40');
+    await here.load();
+    expect(here.count).toBe(40);
+    here.dispose();
+    prefs.changeFromOutside('count', '41');
+    await Promise.resolve();
+    expect(here.count).toBe(40);
+  });
 });

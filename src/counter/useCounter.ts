@@ -9,6 +9,7 @@ export function useCounter(): TasbihCounter {
   const [counter] = useState(() => new TasbihCounter(() => Promise.resolve(platform.preferences)));
   useEffect(() => {
     void counter.load();
+    return () => counter.dispose();
   }, [counter]);
   return useChangeNotifier(counter);
 }

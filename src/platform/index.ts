@@ -10,7 +10,7 @@ import { NativeSystemUi } from './native/NativeSystemUi';
 import { registerOfflineCache } from './web/offlineCache';
 import { FetchHttpClient } from './web/FetchHttpClient';
 import { HtmlAudioPlayerFactory } from './web/HtmlAudioPlayerFactory';
-import { LocalPreferenceStore } from './web/LocalPreferenceStore';
+import { openLocalPreferences } from './web/LocalPreferenceStore';
 import { OpfsDocumentsDirectory } from './web/OpfsDocumentsDirectory';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebLinks } from './web/WebLinks';
@@ -35,7 +35,7 @@ function createNativePlatform(): Platform {
 
 function createWebPlatform(): Platform {
   return {
-    preferences: new LocalPreferenceStore(),
+    preferences: openLocalPreferences(),
     documents: new OpfsDocumentsDirectory(),
     http: new FetchHttpClient(),
     connectivity: new WebConnectivity(),

@@ -3,7 +3,11 @@
  * constructor arguments; `src/platform/index.ts` picks the implementation once.
  */
 
-/** Key-value preferences. One JSON value per key, so each stored type stays distinct. */
+/**
+ * Key-value preferences. One JSON value per key, so each stored type stays distinct. A write
+ * answers with a promise that rejects when the value could not be kept (a full store); it
+ * never throws at the call.
+ */
 export interface PreferenceStore {
   /** `undefined` when absent; throws when the stored value has another type (or is not JSON). */
   getBool(key: string): Promise<boolean | undefined>;
@@ -15,6 +19,13 @@ export interface PreferenceStore {
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   has(key: string): Promise<boolean>;
+  /** False when the preferences live in memory only and are gone when the app closes. */
+  readonly persistent: boolean;
+  /**
+   * Calls `listener` with the key (`null`: all keys) whenever something outside this store
+   * changed the stored values, such as the app open in another tab. Returns the unsubscribe.
+   */
+  onExternalChange(listener: (key: string | null) => void): () => void;
 }
 
 export interface FileWriter {

@@ -75,7 +75,7 @@ describe('AppSettings', () => {
     },
   );
 
-  it('writes all four keys on every setter and notifies before the writes finish', async () => {
+  it('writes the changed key on every setter and notifies before the write finishes', async () => {
     const store = new FakePreferenceStore();
     const settings = settingsOver(store);
     const seenAtNotify: number[] = [];
@@ -86,11 +86,35 @@ describe('AppSettings', () => {
     settings.setArabicSize(33.7);
     await flush();
     expect(seenAtNotify).toEqual([0, 0, 0, 0]);
-    expect(store.writes.map(([key]) => key)).toEqual(
-      Array.from({ length: 4 }, () => ['temaku', 'tampil', 'loopAudio', 'sizeArab']).flat(),
-    );
+    expect(store.writes.map(([key]) => key)).toEqual(['temaku', 'tampil', 'loopAudio', 'sizeArab']);
     expect(store.value('sizeArab')).toBe(33.7);
     expect(store.value('temaku')).toBe(true);
+  });
+
+  it.each([
+    [12, 20],
+    [55.5, 40],
+    [20, 20],
+    [40, 40],
+  ])('brings a stored size of %d into the slider range as %d', async (stored, shown) => {
+    const settings = settingsOver(new FakePreferenceStore({ sizeArab: stored }));
+    await settings.load();
+    expect(settings.arabicSize).toBe(shown);
+  });
+
+  it('follows a change made in another tab without undoing its own', async () => {
+    const store = new FakePreferenceStore();
+    const settings = settingsOver(store);
+    await settings.load();
+    const listener = vi.fn();
+    settings.addListener(listener);
+    // The other tab switches night mode on while this one switches translations on.
+    store.changeFromOutside('temaku', true);
+    settings.toggleTranslation();
+    await flush();
+    expect([settings.nightMode, settings.showTranslation]).toEqual([true, true]);
+    expect([store.value('temaku'), store.value('tampil')]).toEqual([true, true]);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it('toggling night mode twice leaves it off after a restart', async () => {
@@ -106,13 +130,19 @@ describe('AppSettings', () => {
     expect(restarted.nightMode).toBe(false);
   });
 
-  it('keeps the value in memory when the write fails', async () => {
+  it('keeps the value in memory and shows it when the store is full', async () => {
     const store = new FakePreferenceStore();
     store.failWrites = true;
     const settings = settingsOver(store);
+    await settings.load();
+    const listener = vi.fn();
+    settings.addListener(listener);
     settings.setArabicSize(22.5);
+    settings.toggleNightMode();
     await flush();
     expect(settings.arabicSize).toBe(22.5);
+    expect(settings.nightMode).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(2);
     expect(store.raw.has('sizeArab')).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/types';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
+import { SerialQueue } from '../lib/SerialQueue';
 
 export const SETTING_KEYS = {
   nightMode: 'temaku',
@@ -9,6 +10,15 @@ export const SETTING_KEYS = {
 } as const;
 
 export const DEFAULT_ARABIC_SIZE = 25.0;
+/** The range of the size slider; a stored size outside it is brought back into it. */
+export const MIN_ARABIC_SIZE = 20.0;
+export const MAX_ARABIC_SIZE = 40.0;
+
+const SETTING_KEY_SET: ReadonlySet<string> = new Set(Object.values(SETTING_KEYS));
+
+function clampArabicSize(value: number): number {
+  return Math.min(MAX_ARABIC_SIZE, Math.max(MIN_ARABIC_SIZE, value));
+}
 
 /** Reads one key; a missing, mistyped or corrupt value gives the fallback. */
 async function readOr<T>(read: () => Promise<T | undefined>, fallback: T): Promise<T> {
@@ -19,9 +29,12 @@ async function readOr<T>(read: () => Promise<T | undefined>, fallback: T): Promi
   }
 }
 
+type Field = keyof typeof SETTING_KEYS;
+
 /**
- * The four user settings, kept in the preference store. Every setter writes all four values and
- * notifies at once, so screens re-render before the write has finished.
+ * The four user settings, kept in the preference store. A setter changes the field, notifies at
+ * once (screens re-render before the write has finished) and writes that one key, so the app
+ * open in two tabs never undoes the other tab's change of another setting.
  */
 export class AppSettings extends ChangeNotifier {
   nightMode = false;
@@ -30,6 +43,16 @@ export class AppSettings extends ChangeNotifier {
   arabicSize = DEFAULT_ARABIC_SIZE;
 
   private preferences: PreferenceStore | undefined;
+  private following = false;
+  /** Loads and writes take turns, in the order they were asked for. */
+  private readonly queue = new SerialQueue();
+  /** Counts local changes per field; a load never overwrites a change made after it was asked for. */
+  private readonly edits: Record<Field, number> = {
+    nightMode: 0,
+    showTranslation: 0,
+    loopAudio: 0,
+    arabicSize: 0,
+  };
 
   constructor(private readonly obtainPreferences: () => Promise<PreferenceStore>) {
     super();
@@ -42,61 +65,85 @@ export class AppSettings extends ChangeNotifier {
 
   /**
    * A value of the wrong type under one key (or text that is not JSON) gives that field its
-   * default; the other fields still load and listeners are still told.
+   * default; the other fields still load and listeners are still told. A size outside the
+   * slider's range is brought into it. From the first load on, a change made elsewhere (the app
+   * in another tab) is read again and shown.
    */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    const before = { ...this.edits };
+    return this.queue.run(() => this.read(before));
+  }
+
+  private async read(before: Readonly<Record<Field, number>>): Promise<void> {
     const store = await this.ensurePreferences();
-    const nightMode = await readOr(() => store.getBool(SETTING_KEYS.nightMode), false);
-    const showTranslation = await readOr(() => store.getBool(SETTING_KEYS.showTranslation), false);
-    const loopAudio = await readOr(() => store.getBool(SETTING_KEYS.loopAudio), false);
-    const arabicSize = await readOr(
-      () => store.getDouble(SETTING_KEYS.arabicSize),
-      DEFAULT_ARABIC_SIZE,
-    );
-    this.nightMode = nightMode;
-    this.showTranslation = showTranslation;
-    this.loopAudio = loopAudio;
-    this.arabicSize = arabicSize;
+    if (!this.following) {
+      this.following = true;
+      store.onExternalChange((key) => {
+        if (key === null || SETTING_KEY_SET.has(key)) void this.load().catch(() => {});
+      });
+    }
+    const read: Record<Field, boolean | number> = {
+      nightMode: await readOr(() => store.getBool(SETTING_KEYS.nightMode), false),
+      showTranslation: await readOr(() => store.getBool(SETTING_KEYS.showTranslation), false),
+      loopAudio: await readOr(() => store.getBool(SETTING_KEYS.loopAudio), false),
+      arabicSize: clampArabicSize(
+        await readOr(() => store.getDouble(SETTING_KEYS.arabicSize), DEFAULT_ARABIC_SIZE),
+      ),
+    };
+    for (const field of Object.keys(read) as Field[]) {
+      if (this.edits[field] !== before[field]) continue;
+      (this as Record<Field, boolean | number>)[field] = read[field];
+    }
     this.notifyListeners();
   }
 
-  /** Starts the four writes one after the other without waiting; failures are not reported. */
-  async save(): Promise<void> {
-    let store: PreferenceStore;
-    try {
-      store = await this.ensurePreferences();
-    } catch {
-      return;
-    }
-    const ignore = (): void => {};
-    store.setBool(SETTING_KEYS.nightMode, this.nightMode).catch(ignore);
-    store.setBool(SETTING_KEYS.showTranslation, this.showTranslation).catch(ignore);
-    store.setBool(SETTING_KEYS.loopAudio, this.loopAudio).catch(ignore);
-    store.setDouble(SETTING_KEYS.arabicSize, this.arabicSize).catch(ignore);
+  /** Writes all four values; failures are not reported. */
+  save(): Promise<void> {
+    return this.writeFields(['nightMode', 'showTranslation', 'loopAudio', 'arabicSize']);
+  }
+
+  private writeFields(fields: readonly Field[]): Promise<void> {
+    return this.queue.run(async () => {
+      let store: PreferenceStore;
+      try {
+        store = await this.ensurePreferences();
+      } catch {
+        return;
+      }
+      const ignore = (): void => {};
+      for (const field of fields) {
+        const key = SETTING_KEYS[field];
+        const value = this[field];
+        const write =
+          typeof value === 'boolean' ? store.setBool(key, value) : store.setDouble(key, value);
+        write.catch(ignore);
+      }
+    });
   }
 
   toggleNightMode(): void {
     this.nightMode = !this.nightMode;
-    this.changed();
+    this.changed('nightMode');
   }
 
   toggleTranslation(): void {
     this.showTranslation = !this.showTranslation;
-    this.changed();
+    this.changed('showTranslation');
   }
 
   toggleLoopAudio(): void {
     this.loopAudio = !this.loopAudio;
-    this.changed();
+    this.changed('loopAudio');
   }
 
   setArabicSize(value: number): void {
     this.arabicSize = value;
-    this.changed();
+    this.changed('arabicSize');
   }
 
-  private changed(): void {
-    void this.save();
+  private changed(field: Field): void {
+    this.edits[field]++;
+    void this.writeFields([field]);
     this.notifyListeners();
   }
 }

@@ -16,7 +16,12 @@ export class FakeAdService implements AdService {
   private bannerListeners: BannerListener[] = [];
   private appOpenCallbacks: AppOpenCallbacks[] = [];
 
+  /** `hang` never answers, `fail` rejects, as a missing or broken plugin does. */
+  initialisation: 'ok' | 'hang' | 'fail' = 'ok';
+
   initialise(): Promise<void> {
+    if (this.initialisation === 'hang') return new Promise<void>(() => {});
+    if (this.initialisation === 'fail') return Promise.reject(new Error('Plugin not implemented'));
     return Promise.resolve();
   }
   bannerSize(width: number): Promise<BannerSize | null> {

@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalPreferenceStore, PREFERENCE_PREFIX } from './LocalPreferenceStore';
+import {
+  LocalPreferenceStore,
+  openLocalPreferences,
+  PREFERENCE_PREFIX,
+} from './LocalPreferenceStore';
+import { MemoryStorage } from './MemoryStorage';
 
 describe('LocalPreferenceStore', () => {
   let store: LocalPreferenceStore;
@@ -18,6 +23,33 @@ describe('LocalPreferenceStore', () => {
     expect(await store.getString('count')).toBe('108');
     expect(await store.getStringList('favData')).toEqual(['4', '0']);
     expect(localStorage.getItem(PREFERENCE_PREFIX + 'count')).toBe('"108"');
+  });
+
+  it('reads a stored list of numbers as their decimal texts', async () => {
+    localStorage.setItem(PREFERENCE_PREFIX + 'favJuz', '[39,0]');
+    expect(await store.getStringList('favJuz')).toEqual(['39', '0']);
+  });
+
+  it('turns the synchronous throw of a full storage into a rejected write', async () => {
+    const full = new MemoryStorage();
+    full.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const write = new LocalPreferenceStore(full).setString('count', '9');
+    await expect(write).rejects.toThrow(/quota/);
+  });
+
+  it('hears another tab writing one of its keys', () => {
+    const events = new EventTarget();
+    const heard: (string | null)[] = [];
+    new LocalPreferenceStore(localStorage, { events }).onExternalChange((key) => heard.push(key));
+    const storageEvent = (key: string | null, storageArea: Storage) =>
+      Object.assign(new Event('storage'), { key, storageArea });
+    events.dispatchEvent(storageEvent(PREFERENCE_PREFIX + 'count', localStorage));
+    events.dispatchEvent(storageEvent('another.page', localStorage));
+    events.dispatchEvent(storageEvent(PREFERENCE_PREFIX + 'count', sessionStorage));
+    events.dispatchEvent(storageEvent(null, localStorage));
+    expect(heard).toEqual(['count', null]);
   });
 
   it('answers undefined for an absent key', async () => {
@@ -39,9 +71,9 @@ describe('LocalPreferenceStore', () => {
       (s: LocalPreferenceStore) => s.getBool('temaku'),
     ],
     [
-      'a number list read as texts',
+      'a list holding an object',
       'favJuz',
-      '[1,2]',
+      '[1,{"a":2}]',
       (s: LocalPreferenceStore) => s.getStringList('favJuz'),
     ],
     [
@@ -54,5 +86,23 @@ describe('LocalPreferenceStore', () => {
   ])('rejects %s', async (_case, key, raw, read) => {
     localStorage.setItem(PREFERENCE_PREFIX + key, raw);
     await expect(read(store)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('openLocalPreferences', () => {
+  it('keeps preferences in memory, marked as not kept, where site data is blocked', async () => {
+    const blocked = {
+      get localStorage(): Storage {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    } as unknown as Window;
+    const store = openLocalPreferences(blocked);
+    expect(store.persistent).toBe(false);
+    await store.setBool('temaku', true);
+    expect(await store.getBool('temaku')).toBe(true);
+  });
+
+  it('uses localStorage where it works', () => {
+    expect(openLocalPreferences(window).persistent).toBe(true);
   });
 });

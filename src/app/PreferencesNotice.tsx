@@ -1,0 +1,23 @@
+import { IonToast } from '@ionic/react';
+import { useState } from 'react';
+import { usePlatform } from '../platform/PlatformContext';
+
+export const PREFERENCES_NOT_KEPT =
+  'Peramban ini tidak mengizinkan penyimpanan data. Pengaturan, favorit, dan hitungan tasbih ' +
+  'hanya berlaku sampai aplikasi ditutup.';
+
+/** Tells the user once, softly, when the browser keeps no preferences for this app. */
+export function PreferencesNotice() {
+  const platform = usePlatform();
+  const [open, setOpen] = useState(() => !platform.preferences.persistent);
+  return (
+    <IonToast
+      isOpen={open}
+      message={PREFERENCES_NOT_KEPT}
+      duration={8000}
+      position="top"
+      buttons={[{ text: 'Mengerti', role: 'cancel' }]}
+      onDidDismiss={() => setOpen(false)}
+    />
+  );
+}
