@@ -214,15 +214,54 @@ test('a recording kept from an earlier run shows play at once', async ({ page })
   await expect(asmaulHusna(page).getByRole('button', { name: 'Unduh audio' })).toBeVisible();
 });
 
-test('a recording the player cannot decode leaves the play button', async ({ page }) => {
-  const archive = await openHarness(page);
-  await archive.arm({ mode: 'garbage' });
+test.describe('an answer that is no recording', () => {
+  for (const mode of ['garbage', 'html'] as const) {
+    test(`(${mode}) is refused, said so, kept nowhere, and can be fetched again`, async ({
+      page,
+    }) => {
+      const archive = await openHarness(page);
+      await archive.arm({ mode });
+      await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();
+      await expect(sheet(page).getByRole('alert')).toContainText('bukan berkas audio');
+      expect(await documents(page)).toEqual({});
+      await sheet(page).getByRole('button', { name: 'Tutup' }).click();
+      await expect(yasin(page).getByRole('button', { name: 'Unduh audio' })).toBeVisible();
+      await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();
+      await expect(yasin(page).getByRole('button', { name: 'Putar' })).toBeVisible();
+      expect(await documents(page)).toEqual({ 'Yasin.mp3': RECORDING_BYTES });
+    });
+  }
+
+  test('that the player cannot decode is removed and offered again', async ({ page }) => {
+    const archive = await openHarness(page);
+    await archive.arm({ mode: 'undecodable' });
+    await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();
+    await yasin(page).getByRole('button', { name: 'Putar' }).click();
+    await expect(yasin(page).getByRole('button', { name: 'Unduh audio' })).toBeVisible();
+    expect(await documents(page)).toEqual({});
+  });
+});
+
+test('a storage that is too small says so in its own words', async ({ page }) => {
+  await page.addInitScript(() => {
+    StorageManager.prototype.estimate = () => Promise.resolve({ quota: 5000, usage: 4000 });
+  });
+  await openHarness(page);
   await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();
-  await expect(yasin(page).getByRole('button', { name: 'Putar' })).toBeVisible();
-  await yasin(page).getByRole('button', { name: 'Putar' }).click();
-  await page.waitForTimeout(1000);
-  await expect(yasin(page).getByRole('button')).toHaveCount(1);
-  await expect(yasin(page).getByRole('button', { name: 'Putar' })).toBeVisible();
+  await expect(sheet(page).getByRole('alert')).toContainText('Ruang penyimpanan penuh');
+  await expect(sheet(page)).not.toContainText('Periksa koneksi internet');
+  expect(await documents(page)).toEqual({});
+});
+
+test('a download can be cancelled from its sheet and leaves nothing', async ({ page }) => {
+  const archive = await openHarness(page);
+  await archive.arm({ mode: 'slow', pieceBytes: 2048, intervalMs: 300 });
+  await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();
+  await expect(progress(page)).toHaveText(/^Memuat Audio [1-9]\d?%$/);
+  await sheet(page).getByRole('button', { name: 'Batal' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(yasin(page).getByRole('button', { name: 'Unduh audio' })).toBeVisible();
+  expect(await documents(page)).toEqual({});
 });
 
 test('leaving the screen ends the sound', async ({ page }) => {

@@ -30,8 +30,12 @@ export type Behaviour =
   | { readonly mode: 'status'; readonly status: number }
   /** Declare the whole length, send `afterBytes`, then drop the connection. */
   | { readonly mode: 'drop'; readonly afterBytes: number }
-  /** Send bytes that are no MP3 at all, with their length: a download that cannot be played. */
+  /** Send bytes that are no MP3 at all, with their length, as audio: no recording. */
   | { readonly mode: 'garbage' }
+  /** Answer 200 with an HTML page, as an error page or a captive portal does. */
+  | { readonly mode: 'html' }
+  /** Send an ID3 header and then noise, as audio: a file that looks right but cannot be played. */
+  | { readonly mode: 'undecodable' }
   /** Send the body in pieces without a Content-Length. */
   | { readonly mode: 'noLength' }
   /** Send the body gzip-encoded, with the compressed Content-Length. */
@@ -165,6 +169,25 @@ export function createArchiveServer(): Server {
       case 'garbage': {
         const noise = Buffer.from(body.map((_, index) => (index * 151 + 7) % 256));
         noise.fill(0, 0, 4); // no frame header where a decoder would look first
+        response.writeHead(200, { ...base, 'content-length': noise.length });
+        response.end(noise);
+        return;
+      }
+      case 'html': {
+        const page = Buffer.from('<!doctype html><title>Masuk</title><p>Silakan masuk ke Wi-Fi.');
+        response.writeHead(200, {
+          ...CORS,
+          'content-type': 'text/html; charset=utf-8',
+          'content-length': page.length,
+        });
+        response.end(page);
+        return;
+      }
+      case 'undecodable': {
+        const noise = Buffer.from(body.map((_, index) => (index * 151 + 7) % 256));
+        noise.write('ID3', 0, 'latin1');
+        noise.fill(0, 3, 10); // an ID3 header of version 0 and size 0, then no frame anywhere
+        for (let i = 10; i < noise.length; i++) if (noise[i] === 0xff) noise[i] = 0x7f;
         response.writeHead(200, { ...base, 'content-length': noise.length });
         response.end(noise);
         return;

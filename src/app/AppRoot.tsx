@@ -21,6 +21,8 @@ export function AppRoot() {
     void services.platform.systemUi.setImmersive();
     void services.platform.systemUi.setOrientations(PORTRAIT_ORIENTATIONS);
     void services.settings.load();
+    // What interrupted downloads of an earlier run left behind.
+    services.audioStore.removeLeftovers().catch(() => {});
     return true;
   });
 

@@ -15,7 +15,7 @@ export function PreferencesNotice() {
       isOpen={open}
       message={PREFERENCES_NOT_KEPT}
       duration={8000}
-      position="top"
+      position="bottom"
       buttons={[{ text: 'Mengerti', role: 'cancel' }]}
       onDidDismiss={() => setOpen(false)}
     />

@@ -155,10 +155,6 @@ describe('AudioController', () => {
 
   it.each([
     ['the file is missing', (t: ReturnType<typeof setUp>) => t.documents.files.delete('Yasin.mp3')],
-    [
-      'the player cannot decode it',
-      (t: ReturnType<typeof setUp>) => (t.player.cannotDecode = true),
-    ],
     ['the player refuses to start', (t: ReturnType<typeof setUp>) => t.player.rejects.add('play')],
   ])('leaves the buttons as they were when %s', async (_case, knob) => {
     const t = setUp();
@@ -168,6 +164,17 @@ describe('AudioController', () => {
     await t.controller.play('Yasin.mp3');
     expect(t.shown()).toEqual(['play']);
     expect(t.player.hasEndListener).toBe(false);
+  });
+
+  it('removes a file the player cannot decode and offers the download again', async () => {
+    const t = setUp();
+    t.documents.seed('Yasin.mp3', 'ID3 and then no recording');
+    await t.controller.refreshAvailability('Yasin.mp3');
+    t.player.cannotDecode = true;
+    await t.controller.play('Yasin.mp3');
+    expect(t.controller.available).toBe(false);
+    expect(t.controller.playing).toBe(false);
+    expect(t.documents.files.has('Yasin.mp3')).toBe(false);
   });
 
   it.each(['pause', 'resume', 'stop'] as const)(

@@ -1,5 +1,11 @@
 import { ChangeNotifier } from '../lib/ChangeNotifier';
-import type { AudioPlayer, AudioPlayerFactory, ConnectionKind, Recording } from '../platform/types';
+import {
+  UndecodableRecordingError,
+  type AudioPlayer,
+  type AudioPlayerFactory,
+  type ConnectionKind,
+  type Recording,
+} from '../platform/types';
 import type { AudioStore } from './AudioStore';
 import { DownloadPrompt } from './DownloadPrompt';
 import { offerDownload } from './offerDownload';
@@ -97,13 +103,17 @@ export class AudioController extends ChangeNotifier {
     this.player.onEnded(() => this.ended(playback, recording));
     try {
       await this.player.play(recording);
-    } catch {
-      // Nothing is playing (a recording the player cannot decode): the buttons go back.
+    } catch (error) {
+      // Nothing is playing: the buttons go back. A file the player cannot decode is no
+      // recording; it is removed and the download offered again.
+      const undecodable = error instanceof UndecodableRecordingError;
+      if (undecodable) await this.options.store.discard(fileName).catch(ignore);
       if (this.disposed || playback !== this.playback) return;
       this.playback++;
       this.player.onEnded(null);
       this.playing = before.playing;
       this.paused = before.paused;
+      if (undecodable) this.available = false;
       this.changed();
     }
   }

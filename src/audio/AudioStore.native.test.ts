@@ -58,7 +58,7 @@ describe('AudioStore on the phone', () => {
     expect(t.transfer.downloads).toEqual([
       {
         url: URL,
-        path: `${DATA_URI}/Yasin.mp3.part`,
+        path: expect.stringMatching(/^file:.*\/files\/Yasin\.mp3\.[a-z0-9-]+\.part$/),
         progress: true,
         connectTimeout: 20_000,
         readTimeout: 20_000,

@@ -4,14 +4,22 @@ import {
   FakeDocumentsDirectory,
   NO_DOCUMENTS_DIRECTORY,
 } from '../platform/fakes/FakeDocumentsDirectory';
-import { FakeHttpClient, piecesOf, type ScriptedResponse } from '../platform/fakes/FakeHttpClient';
+import {
+  FakeHttpClient,
+  piecesOf,
+  textBody,
+  type ScriptedResponse,
+} from '../platform/fakes/FakeHttpClient';
+import { failureKind } from './DownloadFailure';
 import { AudioStore } from './AudioStore';
 import { recitationSource, type RecitationSource } from './RecitationSource';
 
 const URL_YASIN = 'https://archive.example/download/036-yasin/036-Yasin.mp3';
 const yasin = recitationSource('Yasin', URL_YASIN);
 
-function setUp(options: { allowLoopbackHttp?: boolean; stallTimeoutMs?: number } = {}) {
+function setUp(
+  options: { allowLoopbackHttp?: boolean; stallTimeoutMs?: number; deadlineMs?: number } = {},
+) {
   const documents = new FakeDocumentsDirectory();
   const http = new FakeHttpClient();
   const connectivity = new FakeConnectivity();
@@ -26,9 +34,24 @@ function setUp(options: { allowLoopbackHttp?: boolean; stallTimeoutMs?: number }
     ...options,
   });
   const progress: [number, number][] = [];
-  const download = (source: RecitationSource = yasin) =>
-    store.download(source, (received, total) => progress.push([received, total]));
-  return { documents, http, connectivity, store, progress, download, clients: () => clients };
+  const download = (source: RecitationSource = yasin, signal?: AbortSignal) =>
+    store.download(source, (received, total) => progress.push([received, total]), signal);
+  /** The kind of failure of one download. */
+  const failure = (source: RecitationSource = yasin, signal?: AbortSignal) =>
+    download(source, signal).then(
+      () => 'completed',
+      (error: unknown) => failureKind(error),
+    );
+  return {
+    documents,
+    http,
+    connectivity,
+    store,
+    progress,
+    download,
+    failure,
+    clients: () => clients,
+  };
 }
 
 const percent = ([received, total]: [number, number]) => Math.trunc((received / total) * 100);
@@ -104,6 +127,29 @@ describe('AudioStore.download', () => {
         t.documents.failRename = true;
       },
     ],
+    [
+      'an HTML page sent with 200',
+      { headers: { 'content-type': 'text/html; charset=utf-8' }, chunks: textBody('<html>') },
+      () => {},
+    ],
+    [
+      'a captive portal that calls its page audio',
+      { headers: { 'content-type': 'audio/mpeg' }, chunks: textBody('<!doctype html><p>Login') },
+      () => {},
+    ],
+    ['an empty body', { headers: { 'content-type': 'audio/mpeg' }, chunks: [] }, () => {}],
+    [
+      'a redirect to plain HTTP',
+      { finalUrl: 'http://portal.example/login', chunks: piecesOf(300) },
+      () => {},
+    ],
+    [
+      'a declared length larger than the free space',
+      { headers: { 'content-length': '1000' }, chunks: piecesOf(1000) },
+      (t) => {
+        t.documents.free = 999;
+      },
+    ],
   ];
 
   describe.each(failures)('after %s', (_case, script, knob) => {
@@ -130,9 +176,9 @@ describe('AudioStore.download', () => {
   it('replaces an existing file from its first byte', async () => {
     const t = setUp();
     t.documents.seed('Yasin.mp3', 'an older, much longer recording than the new one');
-    t.http.respond(URL_YASIN, { chunks: [new TextEncoder().encode('new')] });
+    t.http.respond(URL_YASIN, { chunks: [new TextEncoder().encode('ID3new')] });
     await t.download();
-    expect(t.documents.text('Yasin.mp3')).toBe('new');
+    expect(t.documents.text('Yasin.mp3')).toBe('ID3new');
   });
 
   it('fails when nothing arrives for the stall time, and gives up on the body', async () => {
@@ -198,6 +244,120 @@ describe('AudioStore.download', () => {
     await expect(
       t.download(recitationSource('Yasin', 'http://archive.example/a.mp3')),
     ).rejects.toThrow(/Refused/);
+  });
+});
+
+describe('AudioStore download failures', () => {
+  it.each<[string, ScriptedResponse, string, (t: ReturnType<typeof setUp>) => void]>([
+    ['a refused connection', { refuse: true }, 'network', () => {}],
+    ['a 500', { status: 500 }, 'network', () => {}],
+    [
+      'an HTML page',
+      { headers: { 'content-type': 'text/html' }, chunks: textBody('<html>') },
+      'notAudio',
+      () => {},
+    ],
+    ['bytes that are no MP3', { chunks: textBody('PK\u0003\u0004 a zip') }, 'notAudio', () => {}],
+    [
+      'a redirect off HTTPS',
+      { finalUrl: 'http://portal.example/', chunks: [] },
+      'refused',
+      () => {},
+    ],
+    [
+      'too little free space',
+      { headers: { 'content-length': '1000' }, chunks: piecesOf(1000) },
+      'storage',
+      (t) => {
+        t.documents.free = 10;
+      },
+    ],
+    [
+      'a full disk while writing',
+      { chunks: piecesOf(300, 300) },
+      'storage',
+      (t) => {
+        t.documents.failWriteAfter = 400;
+      },
+    ],
+    [
+      'no documents directory',
+      { chunks: piecesOf(300) },
+      'storage',
+      (t) => {
+        t.documents.unavailable = true;
+      },
+    ],
+  ])('names %s as a %s failure', async (_case, script, kind, knob) => {
+    const t = setUp();
+    t.http.respond(URL_YASIN, script);
+    knob(t);
+    expect(await t.failure()).toBe(kind);
+  });
+
+  it('lets a frame-synced MP3 and an audio type with parameters through', async () => {
+    const t = setUp();
+    const frame = new Uint8Array([0xff, 0xfb, 0x90, 0x00, 0x00]);
+    t.http.respond(URL_YASIN, {
+      headers: { 'content-type': 'audio/mpeg; charset=binary' },
+      chunks: [frame.subarray(0, 1), frame.subarray(1)],
+    });
+    expect(await t.failure()).toBe('completed');
+    expect(t.documents.files.get('Yasin.mp3')).toEqual(frame);
+  });
+
+  it('is cancelled half-way: no file is left and the body is given up', async () => {
+    const t = setUp();
+    t.http.respond(URL_YASIN, {
+      headers: { 'content-length': '1000' },
+      chunks: piecesOf(300, 700),
+      stallAfter: 300,
+    });
+    const cancel = new AbortController();
+    const result = t.failure(yasin, cancel.signal);
+    await expect.poll(() => t.progress.length).toBe(1);
+    cancel.abort();
+    expect(await result).toBe('cancelled');
+    expect(t.documents.files.size).toBe(0);
+  });
+
+  it('ends a trickle that never stalls at the overall deadline', async () => {
+    const t = setUp({ deadlineMs: 40, stallTimeoutMs: 1000 });
+    const trickle = {
+      [Symbol.asyncIterator]: () => ({
+        next: () =>
+          new Promise<IteratorResult<Uint8Array>>((resolve) =>
+            setTimeout(
+              () => resolve({ done: false, value: new Uint8Array([0x49, 0x44, 0x33]) }),
+              5,
+            ),
+          ),
+      }),
+    };
+    t.http.get = () =>
+      Promise.resolve({ url: URL_YASIN, status: 200, header: () => null, body: trickle });
+    await expect(t.download()).rejects.toThrow(/Not finished within/);
+    expect(t.documents.files.size).toBe(0);
+  });
+
+  it('keeps two tabs downloading one recording at once apart', async () => {
+    const a = setUp();
+    const documents = a.documents;
+    const b = new AudioStore({ documents, http: () => a.http, connectivity: a.connectivity });
+    a.http.respond(URL_YASIN, { chunks: piecesOf(300, 300) });
+    await Promise.all([a.download(), b.download(yasin, () => {})]);
+    expect([...documents.files.keys()]).toEqual(['Yasin.mp3']);
+  });
+
+  it('asks once that kept recordings be persisted, and removes leftovers at start-up', async () => {
+    const t = setUp();
+    t.http.respond(URL_YASIN, { chunks: piecesOf(300) });
+    await t.download();
+    await t.download();
+    expect(t.documents.persistRequests).toBe(1);
+    t.documents.seed('Yasin.mp3.lx1-0-abc.part', 'half');
+    await t.store.removeLeftovers();
+    expect([...t.documents.files.keys()]).toEqual(['Yasin.mp3']);
   });
 });
 

@@ -7,7 +7,14 @@ import type {
   HttpResponse,
   Recording,
 } from '../platform/types';
-import { checkDownloadUrl, checkFileName } from './downloadPolicy';
+import { DownloadFailure } from './DownloadFailure';
+import {
+  checkDownloadUrl,
+  checkFileName,
+  isRecordingContentType,
+  looksLikeMp3,
+  MP3_HEAD_BYTES,
+} from './downloadPolicy';
 import type { RecitationSource } from './RecitationSource';
 
 /** Called after each piece of the body: bytes so far, and the declared size or −1. */
@@ -15,6 +22,8 @@ export type ProgressListener = (received: number, total: number) => void;
 
 /** A download that receives nothing for this long has failed. */
 export const STALL_TIMEOUT_MS = 30_000;
+/** However steadily it trickles, a download that has not finished in this time has failed. */
+export const DOWNLOAD_DEADLINE_MS = 20 * 60_000;
 
 export interface AudioStoreOptions {
   readonly documents: DocumentsDirectory;
@@ -24,6 +33,7 @@ export interface AudioStoreOptions {
   /** Lets plain-HTTP addresses on this machine through (a build against a local archive). */
   readonly allowLoopbackHttp?: boolean;
   readonly stallTimeoutMs?: number;
+  readonly deadlineMs?: number;
 }
 
 /**
@@ -38,17 +48,27 @@ export function declaredSize(response: HttpResponse): number {
   return Number(text);
 }
 
-class StallError extends Error {}
-
-/** Settles as `work` does, or fails once `ms` pass without it settling. */
-function withinStall<T>(work: Promise<T>, ms: number, onLate: (value: T) => void): Promise<T> {
+/** Settles as `work` does, or fails once `ms` pass without it settling, or once `signal` aborts. */
+function within<T>(
+  work: Promise<T>,
+  ms: number,
+  signal: AbortSignal,
+  onLate: (value: T) => void,
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
   let late = false;
-  const stalled = new Promise<never>((_, reject) => {
+  const interrupted = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       late = true;
-      reject(new StallError(`Nothing received for ${ms / 1000} s`));
+      reject(new DownloadFailure('network', `Nothing received for ${ms / 1000} s`));
     }, ms);
+    onAbort = () => {
+      late = true;
+      reject(signal.reason as Error);
+    };
+    if (signal.aborted) onAbort();
+    else signal.addEventListener('abort', onAbort, { once: true });
   });
   work.then(
     (value) => {
@@ -56,29 +76,55 @@ function withinStall<T>(work: Promise<T>, ms: number, onLate: (value: T) => void
     },
     () => {},
   );
-  return Promise.race([work, stalled]).finally(() => clearTimeout(timer));
+  return Promise.race([work, interrupted]).finally(() => {
+    clearTimeout(timer);
+    if (onAbort !== undefined) signal.removeEventListener('abort', onAbort);
+  });
+}
+
+/** Runs one step on the device's storage; its failure is a storage failure. */
+async function onStorage<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    if (error instanceof DownloadFailure) throw error;
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new DownloadFailure('storage', `The recording could not be stored (${reason})`, {
+      cause: error,
+    });
+  }
 }
 
 const ignore = (): void => {};
 
-/** A body that ends short of its declared size was cut off. */
-function checkWhole(received: number, total: number): void {
-  if (total >= 0 && received < total) {
-    throw new Error(`The transfer ended after ${received} of ${total} bytes`);
-  }
+/** Every temporary file of a download ends so; what is left of one at start-up is removed. */
+const TEMPORARY_SUFFIX = '.part';
+
+let temporaryCount = 0;
+
+/** A name no other download uses, not even one in another tab of the app. */
+function temporaryNameFor(fileName: string): string {
+  const unique = `${Date.now().toString(36)}-${(temporaryCount++).toString(36)}-${Math.random()
+    .toString(36)
+    .slice(2, 8)}`;
+  return `${fileName}.${unique}${TEMPORARY_SUFFIX}`;
 }
 
 /**
  * Where recordings live, whether one is there, reading one, and fetching one. A download is
- * written under a temporary name and takes the recording's name only once it is whole, so no
- * partial file ever counts as a recording and a failed re-download keeps the good copy.
+ * written under a temporary name of its own and takes the recording's name only once it is
+ * whole and starts as an MP3 file does, so no partial file and no error page ever counts as a
+ * recording, and a failed re-download keeps the good copy.
  */
 export class AudioStore {
   private readonly temporaryNames = new Set<string>();
   private readonly stallMs: number;
+  private readonly deadlineMs: number;
+  private persistAsked = false;
 
   constructor(private readonly options: AudioStoreOptions) {
     this.stallMs = options.stallTimeoutMs ?? STALL_TIMEOUT_MS;
+    this.deadlineMs = options.deadlineMs ?? DOWNLOAD_DEADLINE_MS;
   }
 
   async filePath(fileName: string): Promise<string> {
@@ -108,96 +154,190 @@ export class AudioStore {
     return { url: await documents.playableUrl(fileName) };
   }
 
+  /** Removes a recording the player cannot decode, so the download is offered again. */
+  async discard(fileName: string): Promise<void> {
+    checkFileName(fileName);
+    await this.options.documents.remove(fileName);
+  }
+
   connection(): Promise<ConnectionKind> {
     return this.options.connectivity.connectionKind();
   }
 
-  async download(source: RecitationSource, onProgress: ProgressListener): Promise<void> {
+  /** Removes the temporary files that interrupted downloads of earlier runs left behind. */
+  async removeLeftovers(): Promise<void> {
+    const { documents } = this.options;
+    for (const name of await documents.list()) {
+      if (!name.endsWith(TEMPORARY_SUFFIX) || this.temporaryNames.has(name)) continue;
+      // Another tab's download still writing its file keeps it (the browser refuses the removal).
+      await documents.remove(name).catch(ignore);
+    }
+  }
+
+  /**
+   * Fetches the recording into its file. Fails with a `DownloadFailure` that names its kind;
+   * `signal` cancels it, and it fails when nothing arrives for the stall time or the whole
+   * transfer takes longer than the deadline.
+   */
+  async download(
+    source: RecitationSource,
+    onProgress: ProgressListener,
+    signal?: AbortSignal,
+  ): Promise<void> {
     checkFileName(source.fileName);
-    checkDownloadUrl(source.url, this.options.allowLoopbackHttp === true);
+    const allowLoopback = this.options.allowLoopbackHttp === true;
+    checkDownloadUrl(source.url, allowLoopback);
     const { documents } = this.options;
     // Without a documents directory the download fails before any request is sent.
-    await this.filePath(source.fileName);
+    await onStorage(() => this.filePath(source.fileName));
+    const control = new AbortController();
+    const cancel = (): void =>
+      control.abort(new DownloadFailure('cancelled', 'The download was cancelled'));
+    if (signal?.aborted === true) cancel();
+    signal?.addEventListener('abort', cancel, { once: true });
+    const deadline = setTimeout(
+      () =>
+        control.abort(
+          new DownloadFailure('network', `Not finished within ${this.deadlineMs / 1000} s`),
+        ),
+      this.deadlineMs,
+    );
+    const temporary = temporaryNameFor(source.fileName);
+    this.temporaryNames.add(temporary);
     const client = this.options.http();
-    const temporary = this.claimTemporaryName(source.fileName);
     if (client.saveTo !== undefined) {
-      return this.saveThrough(client.saveTo.bind(client), source, temporary, onProgress);
+      try {
+        await this.saveThrough(client.saveTo.bind(client), source, temporary, onProgress, control);
+      } finally {
+        clearTimeout(deadline);
+        signal?.removeEventListener('abort', cancel);
+        this.temporaryNames.delete(temporary);
+      }
+      return;
     }
     let writer: FileWriter | undefined;
     let body: AsyncIterator<Uint8Array> | undefined;
     try {
-      const response = await withinStall(
-        client.get(source.url),
+      const response = await within(
+        client.get(source.url, { signal: control.signal }),
         this.stallMs,
+        control.signal,
         (late) => void late.body[Symbol.asyncIterator]().return?.().catch(ignore),
       );
+      body = response.body[Symbol.asyncIterator]();
+      // A redirect must lead where the first address could have: HTTPS, or this machine.
+      checkDownloadUrl(response.url, allowLoopback);
       if (response.status < 200 || response.status > 299) {
-        throw new Error(`The archive answered ${response.status} for ${source.url}`);
+        throw new DownloadFailure(
+          'network',
+          `The archive answered ${response.status} for ${source.url}`,
+        );
+      }
+      const type = response.header('content-type');
+      if (!isRecordingContentType(type)) {
+        throw new DownloadFailure('notAudio', `The archive sent ${type} for ${source.url}`);
       }
       const total = declaredSize(response);
-      body = response.body[Symbol.asyncIterator]();
-      writer = await documents.openWriter(temporary);
+      if (total > 0) {
+        const free = await documents.available().catch(() => null);
+        if (free !== null && free < total) {
+          throw new DownloadFailure('storage', `${total} bytes do not fit in ${free}`);
+        }
+      }
+      writer = await onStorage(() => documents.openWriter(temporary));
+      const open = writer;
       let received = 0;
+      let head: Uint8Array = new Uint8Array(0);
       for (;;) {
-        const next = await withinStall(body.next(), this.stallMs, ignore);
+        const next = await within(body.next(), this.stallMs, control.signal, ignore);
         if (next.done === true) break;
-        await writer.write(next.value);
+        if (head.length < MP3_HEAD_BYTES) {
+          head = concat(head, next.value.subarray(0, MP3_HEAD_BYTES - head.length));
+          if (head.length === MP3_HEAD_BYTES) checkHead(head, source.url);
+        }
+        await onStorage(() => open.write(next.value));
         received += next.value.length;
         onProgress(received, total);
       }
       body = undefined;
       checkWhole(received, total);
-      const finished = writer;
+      checkHead(head, source.url);
       writer = undefined;
-      await finished.close();
-      await documents.rename(temporary, source.fileName);
+      await onStorage(() => open.close());
+      await onStorage(() => documents.rename(temporary, source.fileName));
+      this.askToPersist();
     } catch (error) {
       if (body !== undefined) void body.return?.().catch(ignore);
       if (writer !== undefined) await writer.abort().catch(ignore);
       await documents.remove(temporary).catch(ignore);
       throw error;
     } finally {
+      clearTimeout(deadline);
+      signal?.removeEventListener('abort', cancel);
       this.temporaryNames.delete(temporary);
     }
   }
 
   /**
    * A platform that writes the body to disk itself: the same temporary name, the same check of
-   * the declared size and the same clean-up as the streamed path above.
+   * the declared size, cancel, deadline and clean-up as the streamed path. The platform's
+   * transfer shows neither the media type nor the final address; a file it kept that is no
+   * recording is caught when the player cannot decode it (`AudioController.play`).
    */
   private async saveThrough(
     saveTo: NonNullable<HttpClient['saveTo']>,
     source: RecitationSource,
     temporary: string,
     onProgress: ProgressListener,
+    control: AbortController,
   ): Promise<void> {
     const { documents } = this.options;
     try {
       let received = 0;
       let total = -1;
-      await saveTo(source.url, temporary, {
+      const saving = saveTo(source.url, temporary, {
         stallTimeoutMs: this.stallMs,
         onProgress: (bytes, declared) => {
           received = bytes;
           total = declared;
-          onProgress(received, total);
+          if (!control.signal.aborted) onProgress(received, total);
         },
       });
+      // A cancel or the deadline ends the wait; the transfer's own end is then not awaited.
+      await within(saving, this.deadlineMs * 2, control.signal, ignore);
       checkWhole(received, total);
-      await documents.rename(temporary, source.fileName);
+      await onStorage(() => documents.rename(temporary, source.fileName));
+      this.askToPersist();
     } catch (error) {
       await documents.remove(temporary).catch(ignore);
       throw error;
-    } finally {
-      this.temporaryNames.delete(temporary);
     }
   }
 
-  /** Two downloads of one recording at once each get their own temporary file. */
-  private claimTemporaryName(fileName: string): string {
-    let name = `${fileName}.part`;
-    for (let n = 2; this.temporaryNames.has(name); n++) name = `${fileName}.${n}.part`;
-    this.temporaryNames.add(name);
-    return name;
+  /** Once a recording is kept, the browser is asked (once) not to clear it under pressure. */
+  private askToPersist(): void {
+    if (this.persistAsked) return;
+    this.persistAsked = true;
+    this.options.documents.persist().catch(ignore);
+  }
+}
+
+/** A body that ends short of its declared size was cut off. */
+function checkWhole(received: number, total: number): void {
+  if (total >= 0 && received < total) {
+    throw new DownloadFailure('network', `The transfer ended after ${received} of ${total} bytes`);
+  }
+}
+
+function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
+  const joined = new Uint8Array(a.length + b.length);
+  joined.set(a);
+  joined.set(b, a.length);
+  return joined;
+}
+
+function checkHead(head: Uint8Array, url: string): void {
+  if (!looksLikeMp3(head)) {
+    throw new DownloadFailure('notAudio', `What ${url} sent does not start as an MP3 file`);
   }
 }

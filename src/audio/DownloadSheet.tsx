@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from '../ui/Icon';
 import { useAudioStore } from './AudioStoreContext';
 import { audioIcons } from './audioIcons';
+import { failureKind, type DownloadFailureKind } from './DownloadFailure';
+import { downloadFailureMessage } from './downloadFailureMessage';
 import { downloadProgress } from './downloadProgress';
 import type { DownloadRequest, SheetOutcome } from './DownloadPrompt';
 import type { RecitationSource } from './RecitationSource';
@@ -19,8 +21,9 @@ const START: Progress = { received: 0, total: 1 };
 
 /**
  * The modal sheet that downloads one recording and shows how far it has come. It starts at
- * once, closes itself when the recording is whole, and cannot be closed while the download
- * runs; after a failure it offers another try or closing. It stays mounted and opens for each
+ * once and closes itself when the recording is whole; back and a tap outside do not close it
+ * while the download runs, its "Batal" button cancels the download and closes it. After a
+ * failure it says what went wrong and offers another try or closing. It stays mounted and opens for each
  * request (Ionic's modal must not be unmounted while it is taking itself down).
  */
 export function DownloadSheet({
@@ -90,33 +93,44 @@ function SheetBody({
 }) {
   const audioStore = useAudioStore();
   const [shown, setShown] = useState<Phase>('downloading');
+  const [failure, setFailure] = useState<DownloadFailureKind>('network');
+  const cancel = useRef<AbortController | null>(null);
   const [progress, setProgress] = useState<Progress>(START);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     onPhase('downloading');
+    const control = new AbortController();
+    cancel.current = control;
     // The download runs to its end even if this view goes first; only the view stops listening.
     audioStore
-      .download(source, (received, total) => {
-        if (live) setProgress({ received, total });
-      })
+      .download(
+        source,
+        (received, total) => {
+          if (live) setProgress({ received, total });
+        },
+        control.signal,
+      )
       .then(
         () => {
           if (!live) return;
           setShown('completed');
           onPhase('completed');
         },
-        () => {
+        (error: unknown) => {
           if (!live) return;
+          const kind = failureKind(error);
+          setFailure(kind);
           setShown('failed');
           onPhase('failed');
+          if (kind === 'cancelled') onClose();
         },
       );
     return () => {
       live = false;
     };
-  }, [audioStore, source, attempt, onPhase]);
+  }, [audioStore, source, attempt, onPhase, onClose]);
 
   const retry = (): void => {
     setProgress(START);
@@ -133,7 +147,7 @@ function SheetBody({
       {shown === 'failed' ? (
         <>
           <div className={styles.failure} role="alert">
-            {'Audio gagal dimuat.\nPeriksa koneksi internet, lalu coba lagi.'}
+            {downloadFailureMessage(failure)}
           </div>
           <div className={styles.actions}>
             <button type="button" className={`${styles.action} ${styles.retry}`} onClick={retry}>
@@ -156,6 +170,13 @@ function SheetBody({
           <div className={styles.label} data-testid="download-progress">
             Memuat Audio {view.label}
           </div>
+          <button
+            type="button"
+            className={`${styles.action} ${styles.close} ${styles.cancel}`}
+            onClick={() => cancel.current?.abort()}
+          >
+            Batal
+          </button>
         </>
       )}
     </div>

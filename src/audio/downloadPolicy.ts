@@ -1,3 +1,5 @@
+import { DownloadFailure } from './DownloadFailure';
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Whether an address names this machine. */
@@ -33,9 +35,33 @@ export function checkDownloadUrl(url: string, allowLoopbackHttp: boolean): void 
   try {
     parsed = new URL(url);
   } catch {
-    throw new Error(`Refused address "${url}"`);
+    throw new DownloadFailure('refused', `Refused address "${url}"`);
   }
   if (parsed.protocol === 'https:') return;
   if (parsed.protocol === 'http:' && allowLoopbackHttp && isLoopbackUrl(url)) return;
-  throw new Error(`Refused address "${url}": recordings are fetched over HTTPS only`);
+  throw new DownloadFailure(
+    'refused',
+    `Refused address "${url}": recordings are fetched over HTTPS only`,
+  );
+}
+
+/** Media types a recording may be sent under; an answer that names none is let through. */
+const RECORDING_TYPES = new Set(['application/octet-stream', 'binary/octet-stream']);
+
+/** Whether a Content-Type header may belong to a recording (an HTML page may not). */
+export function isRecordingContentType(header: string | null): boolean {
+  const type = (header ?? '').split(';')[0]!.trim().toLowerCase();
+  return type === '' || type.startsWith('audio/') || RECORDING_TYPES.has(type);
+}
+
+/** Bytes that `looksLikeMp3` needs to decide. */
+export const MP3_HEAD_BYTES = 3;
+
+/** Whether a file starts as an MP3 does: an ID3 tag, or the sync bits of a frame header. */
+export function looksLikeMp3(head: Uint8Array): boolean {
+  if (head.length < MP3_HEAD_BYTES) return false;
+  const [a, b, c] = [head[0]!, head[1]!, head[2]!];
+  const id3 = a === 0x49 && b === 0x44 && c === 0x33;
+  const frameSync = a === 0xff && (b & 0xe0) === 0xe0;
+  return id3 || frameSync;
 }

@@ -55,9 +55,17 @@ export interface DocumentsDirectory {
    * its media elements play the file from, so a recording is never read into memory.
    */
   playableUrl?(name: string): Promise<string>;
+  /** The names of the files in the directory. */
+  list(): Promise<string[]>;
+  /** Bytes that can still be written, or null when the platform cannot tell. */
+  available(): Promise<number | null>;
+  /** Asks that the files be kept when the device runs short of space (once is enough). */
+  persist(): Promise<void>;
 }
 
 export interface HttpResponse {
+  /** The address that answered, after any redirects. */
+  readonly url: string;
   readonly status: number;
   /** Lower-case header names. */
   header(name: string): string | null;
@@ -72,7 +80,8 @@ export interface SaveOptions {
 }
 
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  /** An abort of `signal` ends the request and its body with the signal's reason. */
+  get(url: string, options?: { readonly signal?: AbortSignal }): Promise<HttpResponse>;
   /**
    * Present where the platform streams a body to disk itself (the phone): GETs `url` into the
    * documents file `name`, replacing it. Fails on a status outside 200–299 or a broken
@@ -106,6 +115,9 @@ export interface AudioPlayer {
   /** The one end-of-recording listener; a later call replaces the earlier one. */
   onEnded(listener: (() => void) | null): void;
 }
+
+/** What a player's `play` fails with when the bytes are no recording it can decode. */
+export class UndecodableRecordingError extends Error {}
 
 export interface AudioPlayerFactory {
   create(): AudioPlayer;

@@ -1,4 +1,9 @@
-import type { AudioPlayer, AudioPlayerFactory, Recording } from '../types';
+import {
+  UndecodableRecordingError,
+  type AudioPlayer,
+  type AudioPlayerFactory,
+  type Recording,
+} from '../types';
 
 export type PlayerCommand = 'play' | 'pause' | 'resume' | 'stop';
 export type PlayerState = 'idle' | 'playing' | 'paused' | 'stopped' | 'ended' | 'released';
@@ -26,7 +31,7 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   async play(recording: Recording): Promise<void> {
     await this.command('play');
-    if (this.cannotDecode) throw new Error('The recording cannot be decoded');
+    if (this.cannotDecode) throw new UndecodableRecordingError('The recording cannot be decoded');
     this.started.push(recording);
     this.state = 'playing';
   }

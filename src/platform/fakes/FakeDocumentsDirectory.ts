@@ -13,6 +13,10 @@ export class FakeDocumentsDirectory implements DocumentsDirectory {
   unavailable = false;
   failWriteAfter: number | null = null;
   failRename = false;
+  /** What `available()` answers: bytes that still fit, or null for a platform that cannot tell. */
+  free: number | null = null;
+  /** How many times `persist()` was asked. */
+  persistRequests = 0;
   /** Names read by `readAll`, in order. */
   readonly reads: string[] = [];
   /** Sizes of every chunk written, in order, over all writers. */
@@ -66,7 +70,7 @@ export class FakeDocumentsDirectory implements DocumentsDirectory {
         await Promise.resolve();
         check();
         if (this.failWriteAfter !== null && written + chunk.length > this.failWriteAfter) {
-          throw new Error('No space left on device');
+          throw new DOMException('No space left on device', 'QuotaExceededError');
         }
         written += chunk.length;
         this.writtenChunks.push(chunk.length);
@@ -98,6 +102,21 @@ export class FakeDocumentsDirectory implements DocumentsDirectory {
     if (bytes === undefined) throw new Error(`No file "${from}"`);
     this.files.set(to, bytes);
     this.files.delete(from);
+  }
+
+  async list(): Promise<string[]> {
+    await this.ready();
+    return [...this.files.keys()];
+  }
+
+  async available(): Promise<number | null> {
+    await this.ready();
+    return this.free;
+  }
+
+  async persist(): Promise<void> {
+    await this.ready();
+    this.persistRequests++;
   }
 
   async remove(name: string): Promise<void> {

@@ -15,6 +15,8 @@ export interface ScriptedResponse {
   readonly stallHeaders?: boolean;
   /** The request is refused before any answer, as an unreachable host is. */
   readonly refuse?: boolean;
+  /** The address that answered after redirects; the requested one unless given. */
+  readonly finalUrl?: string;
 }
 
 /** `count` bytes of `fill`. */
@@ -22,12 +24,30 @@ export function bytesOf(count: number, fill = 0x61): Uint8Array {
   return new Uint8Array(count).fill(fill);
 }
 
-/** The pieces of a body of the given piece sizes. */
+/** The start of an MP3 file: an ID3 tag header. */
+const ID3 = [0x49, 0x44, 0x33];
+
+/** The pieces of a recording's body of the given piece sizes; it starts as an MP3 file does. */
 export function piecesOf(...sizes: number[]): Uint8Array[] {
-  return sizes.map((size, index) => bytesOf(size, 0x61 + (index % 26)));
+  const pieces = sizes.map((size, index) => bytesOf(size, 0x61 + (index % 26)));
+  let at = 0;
+  for (const piece of pieces) {
+    for (let i = 0; i < piece.length && at < ID3.length; i++) piece[i] = ID3[at++]!;
+  }
+  return pieces;
 }
 
-const never = <T>(): Promise<T> => new Promise<T>(() => {});
+/** A body that is a text (an HTML error page, a captive portal), in one piece. */
+export function textBody(text: string): Uint8Array[] {
+  return [new TextEncoder().encode(text)];
+}
+
+/** Never answers, unless `signal` aborts (as fetch ends a request and its body). */
+function untilAborted<T>(signal: AbortSignal | undefined): Promise<T> {
+  return new Promise<T>((_, reject) => {
+    signal?.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
+  });
+}
 
 /**
  * Answers each URL from a script; a URL with a list of answers uses them in turn and keeps the
@@ -44,26 +64,28 @@ export class FakeHttpClient implements HttpClient {
     return this;
   }
 
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {
     this.requests.push(url);
     await Promise.resolve();
+    options.signal?.throwIfAborted();
     const queue = this.scripts.get(url);
     const script = queue !== undefined && queue.length > 1 ? queue.shift() : queue?.[0];
     if (script === undefined || script.refuse === true) {
       throw new Error(`Could not reach ${url}`);
     }
-    if (script.stallHeaders === true) return never();
+    if (script.stallHeaders === true) return untilAborted(options.signal);
     const headers = new Map(
       Object.entries(script.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
     );
     return {
+      url: script.finalUrl ?? url,
       status: script.status ?? 200,
       header: (name) => headers.get(name.toLowerCase()) ?? null,
-      body: this.body(script),
+      body: this.body(script, options.signal),
     };
   }
 
-  private body(script: ScriptedResponse): AsyncIterable<Uint8Array> {
+  private body(script: ScriptedResponse, signal?: AbortSignal): AsyncIterable<Uint8Array> {
     const chunks = script.chunks ?? [];
     const onCancel = (): void => {
       this.cancelled++;
@@ -76,11 +98,14 @@ export class FakeHttpClient implements HttpClient {
         return {
           async next(): Promise<IteratorResult<Uint8Array>> {
             await Promise.resolve();
+            signal?.throwIfAborted();
             if (finished) return { done: true, value: undefined };
             if (script.breakAfter !== undefined && sent >= script.breakAfter) {
               throw new Error('Connection reset by peer');
             }
-            if (script.stallAfter !== undefined && sent >= script.stallAfter) return never();
+            if (script.stallAfter !== undefined && sent >= script.stallAfter) {
+              return untilAborted(signal);
+            }
             const chunk = chunks[index++];
             if (chunk === undefined) {
               finished = true;

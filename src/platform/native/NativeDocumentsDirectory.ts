@@ -92,6 +92,21 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     }
   }
 
+  async list(): Promise<string[]> {
+    const { files } = await Filesystem.readdir({ directory: DIRECTORY, path: '' });
+    return files.filter((file) => file.type === 'file').map((file) => file.name);
+  }
+
+  /** The plugin does not tell the free space; a full disk shows as a failed write. */
+  available(): Promise<number | null> {
+    return Promise.resolve(null);
+  }
+
+  /** The app's private files are kept until the app is removed; nothing to ask. */
+  persist(): Promise<void> {
+    return Promise.resolve();
+  }
+
   async remove(name: string): Promise<void> {
     try {
       await Filesystem.deleteFile({ directory: DIRECTORY, path: name });

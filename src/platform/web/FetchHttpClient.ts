@@ -30,11 +30,12 @@ function bodyOf(response: Response): AsyncIterable<Uint8Array> {
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetcher: typeof fetch = (...args) => fetch(...args)) {}
 
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {
     let response: Response;
     try {
-      response = await this.fetcher(url);
+      response = await this.fetcher(url, { signal: options.signal });
     } catch (error) {
+      if (options.signal?.aborted === true) throw options.signal.reason;
       const reason = error instanceof Error ? error.message : String(error);
       throw new Error(
         `The audio archive could not be reached or refused the request for ${url} (${reason})`,
@@ -42,6 +43,8 @@ export class FetchHttpClient implements HttpClient {
       );
     }
     return {
+      // A response built by hand (tests) has no address of its own.
+      url: response.url === '' ? url : response.url,
       status: response.status,
       header: (name) => response.headers.get(name.toLowerCase()),
       body: bodyOf(response),

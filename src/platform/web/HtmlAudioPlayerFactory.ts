@@ -1,5 +1,6 @@
 import {
   isFileRecording,
+  UndecodableRecordingError,
   type AudioPlayer,
   type AudioPlayerFactory,
   type Recording,
@@ -68,7 +69,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
       // recording itself was taken, and the pause stands.
       if (interrupted(error) && this.element.error === null) return;
       // A recording that cannot be decoded is not kept as the player's source.
-      if (this.element.error !== null) this.forgetSource();
+      if (this.element.error !== null) {
+        this.forgetSource();
+        throw new UndecodableRecordingError('The recording cannot be decoded', { cause: error });
+      }
       throw error;
     }
   }

@@ -115,6 +115,32 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
     await file.stream().pipeTo(writable);
   }
 
+  async list(): Promise<string[]> {
+    const root = await this.directory();
+    const names: string[] = [];
+    // `entries()` on directory handles is newer than the type declarations.
+    const entries = (
+      root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries();
+    for await (const [name, handle] of entries) if (handle.kind === 'file') names.push(name);
+    return names;
+  }
+
+  async available(): Promise<number | null> {
+    if (typeof this.storage?.estimate !== 'function') return null;
+    try {
+      const { quota, usage } = await this.storage.estimate();
+      return quota === undefined || usage === undefined ? null : Math.max(0, quota - usage);
+    } catch {
+      return null;
+    }
+  }
+
+  async persist(): Promise<void> {
+    if (typeof this.storage?.persist !== 'function') return;
+    await this.storage.persist();
+  }
+
   async remove(name: string): Promise<void> {
     const root = await this.directory();
     try {

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, seedPreferences, storedPreference } from './support/app';
+
+// The preference store failing as browsers make it fail, and the app open in two tabs.
+
+const counterValue = (page: Page) => page.getByTestId('counter-value');
+
+async function openCounter(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /TASBIH DIGITAL/ }).click();
+  await expect(page.getByTestId('counter-screen')).toBeVisible();
+}
+
+test('with site data blocked the app opens, reads and says once that nothing is kept', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  });
+  await openApp(page);
+  await expect(page.getByText(/tidak mengizinkan penyimpanan data/)).toBeVisible();
+  await page.getByRole('button', { name: 'Mode malam' }).click();
+  await expect(page.locator('html')).toHaveClass(/night/);
+  await openCounter(page);
+  await counterValue(page).click();
+  await expect(counterValue(page)).toHaveText('1');
+  expect(errors).toEqual([]);
+});
+
+test('a full storage does not freeze the counter', async ({ page }) => {
+  await seedPreferences(page, { count: '8' });
+  await page.addInitScript(() => {
+    const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as (
+      this: Storage,
+      key: string,
+      value: string,
+    ) => void;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'lentara.count') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    };
+  });
+  await openApp(page);
+  await openCounter(page);
+  await expect(counterValue(page)).toHaveText('8');
+  for (let i = 0; i < 3; i++) await counterValue(page).click();
+  await expect(counterValue(page)).toHaveText('11');
+});
+
+test("two tabs add up their taps and keep each other's settings", async ({ context }) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  await openApp(first);
+  await openApp(second);
+
+  await first.getByRole('button', { name: 'Mode malam' }).click();
+  await expect(second.locator('html')).toHaveClass(/night/);
+  await second.getByRole('button', { name: 'Buka menu' }).click();
+  await second.getByText('Terjemahan', { exact: true }).click();
+  await expect(second.getByText('terjemahan ditampilkan')).toBeVisible();
+  expect(await storedPreference(first, 'temaku')).toBe(true);
+  expect(await storedPreference(first, 'tampil')).toBe(true);
+  await expect(second.locator('html')).toHaveClass(/night/);
+
+  await openCounter(first);
+  await second.keyboard.press('Escape');
+  await openCounter(second);
+  for (let i = 0; i < 5; i++) await counterValue(first).click();
+  await expect(counterValue(second)).toHaveText('5');
+  await counterValue(second).click();
+  await expect(counterValue(second)).toHaveText('6');
+  await expect(counterValue(first)).toHaveText('6');
+  expect(await storedPreference(first, 'count')).toBe('6');
+});
