@@ -1,7 +1,10 @@
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildLinkProblems } from './scripts/checkBuildLinks.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { buildConfig } from './src/config.ts';
 
 /** The UI toolkit's script modules (its stylesheets keep their effect). */
 const IONIC_SCRIPT = /node_modules\/@ionic\/(react|core)\/.*\.m?js$/;
@@ -28,54 +31,63 @@ const splashFirst: Plugin = {
   },
 };
 
-export default defineConfig({
-  plugins: [
-    react(),
-    splashFirst,
-    // The app opens with no network: shell, fonts, images and text tables are precached.
-    VitePWA({
-      registerType: 'autoUpdate',
-      // Registered by the app itself once start-up is idle (src/platform/web/offlineCache.ts).
-      injectRegister: false,
-      // The icon is already among the precached images; listed twice, the precache refuses to install.
-      includeManifestIcons: false,
-      manifest: {
-        name: 'Lentara',
-        short_name: 'Lentara',
-        description:
-          'Surah Yasin, Tahlil, Istighosah, Juz Amma, doa harian, Asmaul Husna dan tasbih digital.',
-        lang: 'id',
-        start_url: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        background_color: '#001a27',
-        theme_color: '#003d50',
-        icons: [
-          { src: '/assets/img/logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
-        ],
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,gif,woff,woff2,json}'],
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        navigateFallback: '/index.html',
-      },
-    }),
-  ],
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 1500,
-    rolldownOptions: {
-      treeshake: {
-        // The toolkit's packages declare no side effects of their own, so every one of its
-        // components would land in the main script; its modules only define what is used.
-        moduleSideEffects: (id) => !IONIC_SCRIPT.test(id),
+export default defineConfig(({ mode }) => {
+  const settings = buildConfig(loadEnv(mode, process.cwd(), 'VITE_'));
+  const problems = buildLinkProblems(settings);
+  if (problems.length > 0) throw new Error(`Refused build settings:\n${problems.join('\n')}`);
+  return {
+    plugins: [
+      react(),
+      splashFirst,
+      contentSecurityPolicyPlugin(new URL(settings.audioArchive).origin),
+      // The app opens with no network: shell, fonts, images and text tables are precached.
+      VitePWA({
+        // Our own worker (src/sw.ts): precaching only answers of the right type, and updates
+        // taking effect at the next start.
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        // Registered by the app itself once start-up is idle (src/platform/web/offlineCache.ts).
+        injectRegister: false,
+        // The icon is already among the precached images; listed twice, the precache refuses to install.
+        includeManifestIcons: false,
+        manifest: {
+          name: 'Lentara',
+          short_name: 'Lentara',
+          description:
+            'Surah Yasin, Tahlil, Istighosah, Juz Amma, doa harian, Asmaul Husna dan tasbih digital.',
+          lang: 'id',
+          start_url: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#001a27',
+          theme_color: '#003d50',
+          icons: [
+            { src: '/assets/img/logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          ],
+        },
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,svg,png,gif,woff,woff2,json}'],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        treeshake: {
+          // The toolkit's packages declare no side effects of their own, so every one of its
+          // components would land in the main script; its modules only define what is used.
+          moduleSideEffects: (id: string) => !IONIC_SCRIPT.test(id),
+        },
       },
     },
-  },
-  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
-  },
+    preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+    },
+  };
 });

@@ -13,10 +13,13 @@ import { createServices } from './app/services';
 import { showStartFailure } from './app/startFailure';
 import { startUp } from './app/startUp';
 import { createPlatform } from './platform';
+import { applyWaitingUpdate } from './platform/web/offlineCache';
 
 async function start(): Promise<void> {
   // 1. The toolkit binding; the browser's back button joins Ionic's back chain too.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // An update installed during an earlier run takes over now (the page loads again under it).
+  applyWaitingUpdate().catch(() => {});
   const platform = createPlatform();
   const services = createServices(platform);
   const container = document.getElementById('root');

@@ -1,4 +1,4 @@
-import { IonMenu, IonNav } from '@ionic/react';
+import { IonMenu, IonNav, IonToast } from '@ionic/react';
 import {
   useCallback,
   useEffect,
@@ -40,6 +40,8 @@ export function AppShell() {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const [stack] = useState(() => new PageStack<ReactElement>(driver));
+  // A screen whose code could not be fetched (offline before it was cached): offer a retry.
+  const [retry, setRetry] = useState<(() => void) | null>(null);
   const attachNav = useCallback(
     (element: HTMLIonNavElement | null) => driver.attach(element),
     [driver],
@@ -47,16 +49,17 @@ export function AppShell() {
 
   const navigator = useMemo<PageNavigator>(() => {
     const push = (page: () => ReactElement) => stack.push((entry) => onPage(entry, page()));
+    const onFailed = (again: () => void) => setRetry(() => again);
     return {
       push,
       replace: (page) => stack.replace((entry) => onPage(entry, page())),
       back: () => stack.back(),
       canGoBack: () => stack.canGoBack(),
       replaceWithHome: () => stack.replace((entry) => onPage(entry, <HomeScreen />)),
-      openFeature: (key) => pushLoaded(featureScreens[key], push),
+      openFeature: (key) => pushLoaded(featureScreens[key], push, onFailed),
       openCategory: (category) => {
         const load = categoryScreen;
-        return pushLoaded(load && (() => load(category)), push);
+        return pushLoaded(load && (() => load(category)), push, onFailed);
       },
     };
   }, [stack]);
@@ -109,6 +112,14 @@ export function AppShell() {
           <IonNav ref={attachNav} root={root} swipeGesture={false} animated />
         </div>
         <BannerSlot />
+        <IonToast
+          isOpen={retry !== null}
+          message="Halaman gagal dimuat. Periksa koneksi internet."
+          duration={8000}
+          position="bottom"
+          buttons={[{ text: 'Coba lagi', handler: () => retry?.() }]}
+          onDidDismiss={() => setRetry(null)}
+        />
       </div>
     </NavigatorContext.Provider>
   );

@@ -54,14 +54,15 @@ export type CategoryLoader = (category: string) => Promise<() => ReactElement>;
 export const categoryScreen: CategoryLoader | undefined = (category) =>
   import('../prayers/categoryPage').then((m) => m.categoryPage(category));
 
-/** Pushes a loaded page; a chunk that could not be fetched opens nothing. */
+/** Pushes a loaded page; a chunk that could not be fetched is reported with a way to retry. */
 export function pushLoaded(
   load: (() => Promise<() => ReactElement>) | undefined,
   push: (page: () => ReactElement) => unknown,
+  onFailed: (retry: () => void) => void = () => {},
 ): Promise<void> {
   if (load === undefined) return Promise.resolve();
   return load().then(
     (page) => void push(page),
-    () => {},
+    () => onFailed(() => void pushLoaded(load, push, onFailed)),
   );
 }

@@ -1,15 +1,7 @@
+import { isLoopbackUrl } from '../lib/linkPolicy';
 import { DownloadFailure } from './DownloadFailure';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** Whether an address names this machine. */
-export function isLoopbackUrl(url: string): boolean {
-  try {
-    return LOOPBACK_HOSTS.has(new URL(url).hostname);
-  } catch {
-    return false;
-  }
-}
+export { isLoopbackUrl } from '../lib/linkPolicy';
 
 /**
  * A file name is used verbatim inside the documents directory, so it may not reach outside it
