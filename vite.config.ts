@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildLinkProblems } from './scripts/checkBuildLinks.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { licenceFilesPlugin } from './scripts/licenceFiles.ts';
 import { buildConfig } from './src/config.ts';
 
 /** The UI toolkit's script modules (its stylesheets keep their effect). */
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => {
       react(),
       splashFirst,
       contentSecurityPolicyPlugin(new URL(settings.audioArchive).origin),
+      licenceFilesPlugin(),
       // The app opens with no network: shell, fonts, images and text tables are precached.
       VitePWA({
         // Our own worker (src/sw.ts): precaching only answers of the right type, and updates
@@ -67,7 +69,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,svg,png,gif,woff,woff2,json}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,gif,woff,woff2,json,txt}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },
       }),

@@ -63,6 +63,13 @@ test('the page has a policy without eval, and every screen keeps to it', async (
   await page.getByRole('button', { name: 'Buka menu' }).click();
   await page.getByRole('button', { name: 'Tentang' }).click();
   await expect(page.getByText('Tentang Aplikasi').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Lisensi & Atribusi' }).click();
+  await page.getByText('Creative Commons Attribution-ShareAlike 4.0 (CC BY-SA 4.0)').click();
+  await expect(page.getByText(/Attribution-ShareAlike 4.0 International/).last()).toBeVisible();
+  await page.getByText('SIL Open Font License 1.1').first().click();
+  await expect(
+    page.getByText(/This Font Software is licensed under the SIL Open Font/).first(),
+  ).toBeVisible();
   await page.keyboard.press('Escape');
 
   // A recording comes from the archive and plays from a blob.

@@ -11,6 +11,7 @@ const EXPECTED: Readonly<Record<string, RegExp>> = {
   woff2: /^(font\/woff2|application\/(x-)?font-woff2|application\/octet-stream)$/,
   json: /^application\/(.+\+)?json$/,
   webmanifest: /^application\/(manifest\+)?json$/,
+  txt: /^text\/plain$/,
 };
 
 /**
