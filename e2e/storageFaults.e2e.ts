@@ -72,7 +72,10 @@ test("two tabs add up their taps and keep each other's settings", async ({ conte
   await openCounter(first);
   await second.keyboard.press('Escape');
   await openCounter(second);
+  // The user switches to the first tab, taps five times, and comes back.
+  await first.bringToFront();
   for (let i = 0; i < 5; i++) await counterValue(first).click();
+  await second.bringToFront();
   await expect(counterValue(second)).toHaveText('5');
   await counterValue(second).click();
   await expect(counterValue(second)).toHaveText('6');
