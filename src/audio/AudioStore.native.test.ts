@@ -55,15 +55,17 @@ describe('AudioStore on the phone', () => {
   it('lets the native transfer write a temporary file, then names it, reporting every byte', async () => {
     const t = setUp({ body: body(1000), pieces: 4 });
     await t.download();
-    expect(t.transfer.downloads).toEqual([
-      {
-        url: URL,
-        path: expect.stringMatching(/^file:.*\/files\/Yasin\.mp3\.[a-z0-9-]+\.part$/),
-        progress: true,
-        connectTimeout: 20_000,
-        readTimeout: 20_000,
-      },
-    ]);
+    // Each download writes under a temporary name of its own.
+    const [transfer, ...others] = t.transfer.downloads;
+    expect(others).toEqual([]);
+    expect(transfer).toMatchObject({
+      url: URL,
+      progress: true,
+      connectTimeout: 20_000,
+      readTimeout: 20_000,
+    });
+    expect(transfer?.path.startsWith(`${DATA_URI}/Yasin.mp3.`)).toBe(true);
+    expect(transfer?.path.endsWith('.part')).toBe(true);
     // The last piece came inside the plugin's throttle window; the file's size reports it.
     expect(t.progress).toEqual([
       [250, 1000],

@@ -19,6 +19,15 @@ describe('NativeLinks', () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith('mailto:lentara@velunor.id?subject=Lentara');
   });
 
+  it.each(['javascript:alert(1)', 'http://velunor.id/', 'intent://scan#Intent;end'])(
+    'refuses %s',
+    async (address) => {
+      const navigate = vi.fn();
+      await expect(new NativeLinks(navigate).open(address)).rejects.toThrow(/Refused/);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('shares the text, and fails as the plugin does when the sheet is dismissed', async () => {
     plugins.share.mockResolvedValueOnce({ activityType: 'com.whatsapp' });
     const links = new NativeLinks(vi.fn());
