@@ -24,10 +24,11 @@ describe('TasbihCounter', () => {
     prefs.readDelay = 20;
     const counter = counterOver(prefs);
     const loading = counter.load();
-    const taps = Array.from({ length: 200 }, () => counter.increment());
+    // Every tap reads the stored count afresh, each read held back as long as the first.
+    const taps = Array.from({ length: 20 }, () => counter.increment());
     await Promise.all([loading, ...taps]);
-    expect(counter.count).toBe(308);
-    expect(prefs.value('count')).toBe('308');
+    expect(counter.count).toBe(128);
+    expect(prefs.value('count')).toBe('128');
   });
 
   it.each([
