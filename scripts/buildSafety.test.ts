@@ -30,7 +30,11 @@ describe('contentSecurityPolicy', () => {
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("object-src 'none'");
     expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'/);
-    expect(policy).toContain("connect-src 'self' data: https://archive.org");
+    // The archive redirects a download to the server that holds it.
+    expect(policy).toContain("connect-src 'self' data: https://archive.org https://*.archive.org;");
+    expect(contentSecurityPolicy('http://127.0.0.1:4174', [])).toContain(
+      "connect-src 'self' data: http://127.0.0.1:4174;",
+    );
     expect(policy).not.toContain('unsafe-eval');
   });
 });

@@ -8,6 +8,18 @@ import type { Plugin } from 'vite';
  * and the audio archive only (and `data:`, which the icon element fetches). Styles allow
  * inline attributes because the toolkit positions its overlays with them.
  */
+/**
+ * The archive's hosts: its origin and, for an HTTPS archive named by a domain, its subdomains,
+ * where a public archive redirects downloads to the server that holds the file.
+ */
+export function archiveSources(archiveOrigin: string): string[] {
+  const { protocol, hostname } = new URL(archiveOrigin);
+  const byName = /[a-z]/i.test(hostname) && hostname.includes('.') && !hostname.startsWith('[');
+  return protocol === 'https:' && byName
+    ? [archiveOrigin, `https://*.${hostname}`]
+    : [archiveOrigin];
+}
+
 export function contentSecurityPolicy(
   archiveOrigin: string,
   inlineScripts: readonly string[],
@@ -22,7 +34,7 @@ export function contentSecurityPolicy(
     'img-src': ["'self'", 'data:', 'blob:'],
     'media-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", 'data:', archiveOrigin],
+    'connect-src': ["'self'", 'data:', ...archiveSources(archiveOrigin)],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
