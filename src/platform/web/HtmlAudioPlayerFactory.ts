@@ -71,7 +71,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
       // A recording that cannot be decoded is not kept as the player's source.
       if (this.element.error !== null) {
         this.forgetSource();
-        throw new UndecodableRecordingError('The recording cannot be decoded', { cause: error });
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new UndecodableRecordingError(`The recording cannot be decoded (${reason})`, {
+          cause: error,
+        });
       }
       throw error;
     }
