@@ -21,14 +21,14 @@ describe('TasbihCounter', () => {
 
   it('adds taps made before the stored count has loaded to it', async () => {
     const prefs = new FakePreferenceStore({ count: '108' });
-    prefs.readDelay = 20;
+    prefs.readDelay = 5;
     const counter = counterOver(prefs);
     const loading = counter.load();
-    // Every tap reads the stored count afresh, each read held back as long as the first.
-    const taps = Array.from({ length: 20 }, () => counter.increment());
+    // All 200 taps come before the first read answers; every tap reads the stored count afresh.
+    const taps = Array.from({ length: 200 }, () => counter.increment());
     await Promise.all([loading, ...taps]);
-    expect(counter.count).toBe(128);
-    expect(prefs.value('count')).toBe('128');
+    expect(counter.count).toBe(308);
+    expect(prefs.value('count')).toBe('308');
   });
 
   it.each([
