@@ -9,6 +9,8 @@ export interface ArchiveSession {
   arm(behaviour: Behaviour, options?: { times?: number; path?: string }): Promise<void>;
   /** The recording requests this page has made, in order. */
   requests(): Promise<ServedRequest[]>;
+  /** Forgets what was armed for this page (and its logged requests): the archive behaves again. */
+  reset(): Promise<void>;
 }
 
 let sessions = 0;
@@ -40,5 +42,6 @@ export async function archiveSession(page: Page): Promise<ArchiveSession> {
       const response = await fetch(`${ARCHIVE_ORIGIN}/__requests?session=${id}`);
       return (await response.json()) as ServedRequest[];
     },
+    reset: () => post('/__reset', { session: id }),
   };
 }

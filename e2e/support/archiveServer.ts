@@ -21,6 +21,8 @@ import { mp3Size, silentMp3, silentMp3Pieces } from './mp3';
 
 export const ARCHIVE_PORT = Number(process.env.ARCHIVE_PORT ?? 4174);
 export const ARCHIVE_ORIGIN = `http://127.0.0.1:${ARCHIVE_PORT}`;
+/** Where a `blocked` answer sends the request: a data node that sends no CORS headers. */
+const DATA_NODE_PREFIX = '/__node';
 /** A large recording for the download benchmark; `?mb=` sets its size (50 by default). */
 export const LARGE_RECORDING_PATH = '/bench/large.mp3';
 export const RECORDING_SECONDS = 1.5;
@@ -38,6 +40,11 @@ export type Behaviour =
   | { readonly mode: 'undecodable' }
   /** Send the body in pieces without a Content-Length. */
   | { readonly mode: 'noLength' }
+  /**
+   * Redirect (with CORS headers) to a data node that answers 200 audio without them, as the
+   * public archive does at its worst: a browser may play the recording but not read it.
+   */
+  | { readonly mode: 'blocked' }
   /** Send the body gzip-encoded, with the compressed Content-Length. */
   | { readonly mode: 'gzip' }
   /** Send nothing at all (no `afterBytes`), or the headers and `afterBytes`, then nothing more. */
@@ -149,6 +156,7 @@ export function createArchiveServer(): Server {
     response: ServerResponse,
     body: Buffer,
     behaviour: Behaviour | null,
+    requestUrl: string,
   ): Promise<void> {
     const base = { ...CORS, 'content-type': 'audio/mpeg', 'cache-control': 'no-store' };
     switch (behaviour?.mode) {
@@ -192,6 +200,14 @@ export function createArchiveServer(): Server {
         response.end(noise);
         return;
       }
+      case 'blocked':
+        response.writeHead(302, {
+          ...CORS,
+          location: `${DATA_NODE_PREFIX}${requestUrl}`,
+          'cache-control': 'no-store',
+        });
+        response.end();
+        return;
       case 'noLength':
         response.writeHead(200, base);
         for (let offset = 0; offset < body.length; offset += 4096) {
@@ -294,6 +310,16 @@ export function createArchiveServer(): Server {
       response.end();
       return;
     }
+    if (rawPath.startsWith(`${DATA_NODE_PREFIX}/`)) {
+      // The data node: the recording itself, with no header that lets a page read it.
+      response.writeHead(200, {
+        'content-type': 'audio/mpeg',
+        'cache-control': 'no-store',
+        'content-length': recording.length,
+      });
+      response.end(recording);
+      return;
+    }
     if (rawPath === LARGE_RECORDING_PATH) {
       await serveLarge(response, Number(url.searchParams.get('mb') ?? 50));
       return;
@@ -305,7 +331,7 @@ export function createArchiveServer(): Server {
     }
     const behaviour = take(rawPath, session);
     served.push({ path: rawPath, session, mode: behaviour?.mode ?? 'normal' });
-    await serveRecording(response, recording, behaviour);
+    await serveRecording(response, recording, behaviour, request.url ?? rawPath);
   }
 
   return createServer((request, response) => {

@@ -226,6 +226,27 @@ describe('AudioController', () => {
       await requesting;
       expect(t.shown()).toEqual(['download']);
     });
+
+    it('"Putar langsung" plays from the archive with the usual controls and keeps nothing', async () => {
+      const t = setUp({ loopAudio: true });
+      const requesting = t.controller.requestDownload(source);
+      await settle();
+      const request = t.controller.downloads.request!;
+      expect(request.canStream).toBe(true);
+      t.controller.downloads.sheetClosed(request.id, 'stream');
+      await requesting;
+      expect(t.player.lastStarted).toEqual({ url: source.url });
+      expect(t.shown()).toEqual(['pause', 'stop', 'loop']);
+      await t.controller.pause();
+      expect(t.shown()).toEqual(['resume', 'stop', 'loop']);
+      await t.controller.resume();
+      expect(t.player.finish()).toBe(true);
+      await settle();
+      expect(t.player.started).toEqual([{ url: source.url }, { url: source.url }]);
+      await t.controller.stop();
+      expect(t.shown()).toEqual(['download']);
+      expect(t.documents.files.size).toBe(0);
+    });
   });
 
   it('dispose releases the player and nothing starts afterwards', async () => {

@@ -76,14 +76,32 @@ export class AudioController extends ChangeNotifier {
     const recording = this.recording;
     let outcome;
     try {
-      outcome = await offerDownload(this.options.store, this.downloads, source);
+      outcome = await offerDownload(this.options.store, this.downloads, source, {
+        canStream: true,
+      });
     } catch {
       return;
     }
     if (this.disposed) return;
     this.connectionKind = outcome.connectionKind;
-    if (outcome.result === 'sheetClosed' && recording === this.recording) this.available = true;
+    const current = recording === this.recording;
+    if (outcome.result === 'sheetClosed' && current) this.available = true;
     this.changed();
+    if (outcome.result === 'stream' && current) await this.playStreamed(source);
+  }
+
+  /**
+   * Plays the recording from the archive's address, for when the browser may not keep it: the
+   * same controls and repetition as a kept file, nothing stored, `available` unchanged.
+   */
+  async playStreamed(source: RecitationSource): Promise<void> {
+    let recording: Recording;
+    try {
+      recording = this.options.store.streamed(source);
+    } catch {
+      return;
+    }
+    await this.start(recording, null);
   }
 
   /** Reads the whole file (or, on the phone, takes its address) and starts it from the beginning. */
@@ -94,6 +112,11 @@ export class AudioController extends ChangeNotifier {
     } catch {
       return;
     }
+    await this.start(recording, fileName);
+  }
+
+  /** `fileName`: the kept file the recording comes from; null for one played from the archive. */
+  private async start(recording: Recording, fileName: string | null): Promise<void> {
     if (this.disposed) return;
     const before = { playing: this.playing, paused: this.paused };
     const playback = ++this.playback;
@@ -107,7 +130,9 @@ export class AudioController extends ChangeNotifier {
       // Nothing is playing: the buttons go back. A file the player cannot decode is no
       // recording; it is removed and the download offered again.
       const undecodable = error instanceof UndecodableRecordingError;
-      if (undecodable) await this.options.store.discard(fileName).catch(ignore);
+      if (undecodable && fileName !== null) {
+        await this.options.store.discard(fileName).catch(ignore);
+      }
       if (this.disposed || playback !== this.playback) return;
       this.playback++;
       this.player.onEnded(null);

@@ -7,6 +7,8 @@ import type {
   HttpResponse,
   Recording,
 } from '../platform/types';
+import { ArchiveStatusError } from './ArchiveStatusError';
+import { downloadFailureCause, type DownloadFailureCause } from './downloadFailureCause';
 import { DownloadFailure } from './DownloadFailure';
 import {
   checkDownloadUrl,
@@ -160,6 +162,20 @@ export class AudioStore {
     await this.options.documents.remove(fileName);
   }
 
+  /**
+   * The recording played from the archive's address, where a download cannot keep it: nothing
+   * is stored, and the media element needs no CORS headers.
+   */
+  streamed(source: RecitationSource): Recording {
+    checkDownloadUrl(source.url, this.options.allowLoopbackHttp === true);
+    return { url: source.url };
+  }
+
+  /** Why `download(source)` failed with `error`; may ask the archive once more. */
+  failureCause(source: RecitationSource, error: unknown): Promise<DownloadFailureCause> {
+    return downloadFailureCause(error, source.url, this.options.http());
+  }
+
   connection(): Promise<ConnectionKind> {
     return this.options.connectivity.connectionKind();
   }
@@ -228,10 +244,7 @@ export class AudioStore {
       // A redirect must lead where the first address could have: HTTPS, or this machine.
       checkDownloadUrl(response.url, allowLoopback);
       if (response.status < 200 || response.status > 299) {
-        throw new DownloadFailure(
-          'network',
-          `The archive answered ${response.status} for ${source.url}`,
-        );
+        throw new ArchiveStatusError(response.status, source.url);
       }
       const type = response.header('content-type');
       if (!isRecordingContentType(type)) {

@@ -1,13 +1,18 @@
 import { ChangeNotifier } from '../lib/ChangeNotifier';
 import type { RecitationSource } from './RecitationSource';
 
-/** How a download sheet ended: its download completed, or the user closed it after a failure. */
-export type SheetOutcome = 'completed' | 'failed';
+/**
+ * How a download sheet ended: its download completed, the user closed it after a failure, or
+ * the user chose to play the recording from the archive instead ("Putar langsung").
+ */
+export type SheetOutcome = 'completed' | 'failed' | 'stream';
 
 export interface DownloadRequest {
   /** Tells sheets apart, so a new request always gets a fresh sheet. */
   readonly id: number;
   readonly source: RecitationSource;
+  /** Whether the caller can play the recording from the archive when it cannot be kept. */
+  readonly canStream: boolean;
 }
 
 /**
@@ -34,13 +39,13 @@ export class DownloadPrompt extends ChangeNotifier {
   }
 
   /** Opens the sheet for `source`; settles when it has closed. */
-  openSheet(source: RecitationSource): Promise<SheetOutcome> {
+  openSheet(source: RecitationSource, canStream = false): Promise<SheetOutcome> {
     // The sheet is modal, so a second request cannot come from the screen; should one arrive
     // anyway, the first sheet's caller is told it failed rather than left waiting.
     this.settle?.('failed');
     return new Promise<SheetOutcome>((resolve) => {
       this.settle = resolve;
-      this.request = { id: this.nextId++, source };
+      this.request = { id: this.nextId++, source, canStream };
       this.notifyListeners();
     });
   }

@@ -5,6 +5,8 @@ import { useAudioStore } from './AudioStoreContext';
 import { audioIcons } from './audioIcons';
 import { failureKind, type DownloadFailureKind } from './DownloadFailure';
 import { downloadFailureMessage } from './downloadFailureMessage';
+import type { DownloadFailureCause } from './downloadFailureCause';
+import { downloadFailureCauseMessage } from './downloadFailureCauseMessage';
 import { downloadProgress } from './downloadProgress';
 import type { DownloadRequest, SheetOutcome } from './DownloadPrompt';
 import type { RecitationSource } from './RecitationSource';
@@ -23,7 +25,9 @@ const START: Progress = { received: 0, total: 1 };
  * The modal sheet that downloads one recording and shows how far it has come. It starts at
  * once and closes itself when the recording is whole; back and a tap outside do not close it
  * while the download runs, its "Batal" button cancels the download and closes it. After a
- * failure it says what went wrong and offers another try or closing. It stays mounted and opens for each
+ * failure it says what went wrong and offers another try or closing, and, when the archive is
+ * there but the browser may not keep its answer, playing the recording from the archive
+ * ("Putar langsung", which closes it too). It stays mounted and opens for each
  * request (Ionic's modal must not be unmounted while it is taking itself down).
  */
 export function DownloadSheet({
@@ -37,6 +41,7 @@ export function DownloadSheet({
   const phase = useRef<Phase>('downloading');
   const presented = useRef(false);
   const closeWhenPresented = useRef(false);
+  const streamChosen = useRef(false);
 
   const close = useCallback(() => {
     if (presented.current) void modal.current?.dismiss();
@@ -46,10 +51,16 @@ export function DownloadSheet({
   const onPhase = useCallback(
     (next: Phase) => {
       phase.current = next;
+      if (next === 'downloading') streamChosen.current = false;
       if (next === 'completed') close();
     },
     [close],
   );
+
+  const stream = useCallback(() => {
+    streamChosen.current = true;
+    close();
+  }, [close]);
 
   return (
     <IonModal
@@ -69,14 +80,21 @@ export function DownloadSheet({
       onDidDismiss={() => {
         presented.current = false;
         if (request !== null) {
-          onClosed(request.id, phase.current === 'completed' ? 'completed' : 'failed');
+          if (phase.current === 'completed') onClosed(request.id, 'completed');
+          else onClosed(request.id, streamChosen.current ? 'stream' : 'failed');
         }
       }}
       className={styles.sheet}
       aria-label="Unduh audio"
     >
       {request !== null && (
-        <SheetBody key={request.id} source={request.source} onPhase={onPhase} onClose={close} />
+        <SheetBody
+          key={request.id}
+          source={request.source}
+          onPhase={onPhase}
+          onClose={close}
+          onStream={request.canStream ? stream : null}
+        />
       )}
     </IonModal>
   );
@@ -86,10 +104,13 @@ function SheetBody({
   source,
   onPhase,
   onClose,
+  onStream,
 }: {
   source: RecitationSource;
   onPhase: (phase: Phase) => void;
   onClose: () => void;
+  /** Closes the sheet to play the recording from the archive; null where nothing can play. */
+  onStream: (() => void) | null;
 }) {
   const audioStore = useAudioStore();
   const [shown, setShown] = useState<Phase>('downloading');
@@ -97,6 +118,7 @@ function SheetBody({
   const cancel = useRef<AbortController | null>(null);
   const [progress, setProgress] = useState<Progress>(START);
   const [attempt, setAttempt] = useState(0);
+  const [cause, setCause] = useState<DownloadFailureCause>('other');
 
   useEffect(() => {
     let live = true;
@@ -118,10 +140,19 @@ function SheetBody({
           setShown('completed');
           onPhase('completed');
         },
-        (error: unknown) => {
+        async (error: unknown) => {
           if (!live) return;
           const kind = failureKind(error);
+          // Only a failure of the network is worth asking the archive about.
+          const found =
+            kind === 'network'
+              ? await audioStore
+                  .failureCause(source, error)
+                  .catch((): DownloadFailureCause => 'other')
+              : 'other';
+          if (!live) return;
           setFailure(kind);
+          setCause(found);
           setShown('failed');
           onPhase('failed');
           if (kind === 'cancelled') onClose();
@@ -139,6 +170,7 @@ function SheetBody({
   };
 
   const view = downloadProgress(progress.received, progress.total);
+  const streamable = cause === 'blocked' && onStream !== null;
   return (
     <div className={styles.body} data-testid="download-sheet">
       <span className={styles.warning}>
@@ -147,10 +179,23 @@ function SheetBody({
       {shown === 'failed' ? (
         <>
           <div className={styles.failure} role="alert">
-            {downloadFailureMessage(failure)}
+            {downloadFailureCauseMessage(cause) ?? downloadFailureMessage(failure)}
           </div>
           <div className={styles.actions}>
-            <button type="button" className={`${styles.action} ${styles.retry}`} onClick={retry}>
+            {streamable && (
+              <button
+                type="button"
+                className={`${styles.action} ${styles.retry}`}
+                onClick={onStream}
+              >
+                Putar langsung
+              </button>
+            )}
+            <button
+              type="button"
+              className={`${styles.action} ${streamable ? styles.close : styles.retry}`}
+              onClick={retry}
+            >
               Coba lagi
             </button>
             <button type="button" className={`${styles.action} ${styles.close}`} onClick={onClose}>

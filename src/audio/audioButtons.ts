@@ -9,15 +9,15 @@ export interface AudioFlags {
 /**
  * The audio buttons a header shows, in order, from the controller's flags. A recording without
  * an address (a surah the archive lacks) shows none; the loop button appears only during
- * playback on screens that repeat.
+ * playback on screens that repeat. A recording played from the archive without being kept
+ * shows the playback buttons while it plays and the download button again afterwards.
  */
 export function audioButtons(
   flags: AudioFlags,
   screen: { readonly hasRecording: boolean; readonly loopButton: boolean },
 ): AudioButtonKind[] {
   if (!screen.hasRecording) return [];
-  if (!flags.available) return ['download'];
-  if (!flags.playing) return ['play'];
+  if (!flags.playing) return [flags.available ? 'play' : 'download'];
   const buttons: AudioButtonKind[] = [flags.paused ? 'resume' : 'pause', 'stop'];
   if (screen.loopButton) buttons.push('loop');
   return buttons;

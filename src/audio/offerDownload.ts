@@ -6,9 +6,10 @@ import type { RecitationSource } from './RecitationSource';
 /**
  * `sheetClosed`: the sheet was shown and closed after its download completed. `failed`: the
  * sheet was shown and the user closed it after the download failed, so the file is not there.
- * `offline`: no network; only the message was shown.
+ * `stream`: the download could not keep the file and the user chose to play it from the archive
+ * (offered only to a caller that can play). `offline`: no network; only the message was shown.
  */
-export type OfferResult = 'offline' | 'sheetClosed' | 'failed';
+export type OfferResult = 'offline' | 'sheetClosed' | 'failed' | 'stream';
 
 export interface OfferOutcome {
   readonly result: OfferResult;
@@ -21,12 +22,14 @@ export async function offerDownload(
   store: AudioStore,
   prompt: DownloadPrompt,
   source: RecitationSource,
+  options: { readonly canStream?: boolean } = {},
 ): Promise<OfferOutcome> {
   const connectionKind = await store.connection();
   if (connectionKind === 'none') {
     prompt.showOfflineMessage();
     return { result: 'offline', connectionKind };
   }
-  const outcome = await prompt.openSheet(source);
-  return { result: outcome === 'completed' ? 'sheetClosed' : 'failed', connectionKind };
+  const outcome = await prompt.openSheet(source, options.canStream === true);
+  const result = outcome === 'completed' ? 'sheetClosed' : outcome;
+  return { result, connectionKind };
 }

@@ -80,8 +80,17 @@ export interface SaveOptions {
 }
 
 export interface HttpClient {
-  /** An abort of `signal` ends the request and its body with the signal's reason. */
+  /**
+   * Fails with a `TypeError` when no answer can be read at all (no connection, an unreachable
+   * host, or, in a browser, an answer the cross-origin rules withhold), as `fetch` does. An abort
+   * of `signal` ends the request and its body with the signal's reason.
+   */
   get(url: string, options?: { readonly signal?: AbortSignal }): Promise<HttpResponse>;
+  /**
+   * Present where the cross-origin rules can withhold an answer (the browser): whether `url`
+   * answers at all, readable or not.
+   */
+  reachable?(url: string): Promise<boolean>;
   /**
    * Present where the platform streams a body to disk itself (the phone): GETs `url` into the
    * documents file `name`, replacing it. Fails on a status outside 200–299 or a broken

@@ -13,10 +13,12 @@ export interface ScriptedResponse {
   readonly stallAfter?: number;
   /** The request never gets an answer at all. */
   readonly stallHeaders?: boolean;
-  /** The request is refused before any answer, as an unreachable host is. */
+  /** No answer at all, as with no connection or an unreachable host. */
   readonly refuse?: boolean;
   /** The address that answered after redirects; the requested one unless given. */
   readonly finalUrl?: string;
+  /** The server answers, but without CORS headers, so the browser lets nothing be read. */
+  readonly blocked?: boolean;
 }
 
 /** `count` bytes of `fill`. */
@@ -64,14 +66,18 @@ export class FakeHttpClient implements HttpClient {
     return this;
   }
 
+  /** Addresses asked whether they answer at all (`reachable`), in order. */
+  readonly probes: string[] = [];
+
   async get(url: string, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {
     this.requests.push(url);
     await Promise.resolve();
     options.signal?.throwIfAborted();
     const queue = this.scripts.get(url);
     const script = queue !== undefined && queue.length > 1 ? queue.shift() : queue?.[0];
-    if (script === undefined || script.refuse === true) {
-      throw new Error(`Could not reach ${url}`);
+    if (script === undefined || script.refuse === true || script.blocked === true) {
+      // fetch says no more than this, whichever the reason.
+      throw new TypeError('Failed to fetch');
     }
     if (script.stallHeaders === true) return untilAborted(options.signal);
     const headers = new Map(
@@ -83,6 +89,14 @@ export class FakeHttpClient implements HttpClient {
       header: (name) => headers.get(name.toLowerCase()) ?? null,
       body: this.body(script, options.signal),
     };
+  }
+
+  /** Whatever the script says next for `url`, as long as some answer arrives. */
+  async reachable(url: string): Promise<boolean> {
+    this.probes.push(url);
+    await Promise.resolve();
+    const script = this.scripts.get(url)?.[0];
+    return script !== undefined && script.refuse !== true;
   }
 
   private body(script: ScriptedResponse, signal?: AbortSignal): AsyncIterable<Uint8Array> {

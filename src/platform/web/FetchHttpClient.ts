@@ -23,9 +23,14 @@ function bodyOf(response: Response): AsyncIterable<Uint8Array> {
   };
 }
 
+/** How long `reachable` waits for any answer. */
+const REACH_TIMEOUT_MS = 10_000;
+
 /**
  * GET over `fetch` with the browser's defaults; the body arrives as the stream's own pieces. The
- * archive must send CORS headers (and expose Content-Encoding) for a cross-origin download.
+ * archive must send CORS headers (and expose Content-Encoding) for a cross-origin download; a
+ * request the browser gives no answer to (no connection, or an answer without those headers)
+ * fails with a `TypeError`, as `fetch` itself does.
  */
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetcher: typeof fetch = (...args) => fetch(...args)) {}
@@ -37,10 +42,10 @@ export class FetchHttpClient implements HttpClient {
     } catch (error) {
       if (options.signal?.aborted === true) throw options.signal.reason;
       const reason = error instanceof Error ? error.message : String(error);
-      throw new Error(
-        `The audio archive could not be reached or refused the request for ${url} (${reason})`,
-        { cause: error },
-      );
+      const message = `The audio archive could not be reached or refused the request for ${url} (${reason})`;
+      throw error instanceof TypeError
+        ? new TypeError(message, { cause: error })
+        : new Error(message, { cause: error });
     }
     return {
       // A response built by hand (tests) has no address of its own.
@@ -49,5 +54,24 @@ export class FetchHttpClient implements HttpClient {
       header: (name) => response.headers.get(name.toLowerCase()),
       body: bodyOf(response),
     };
+  }
+
+  /**
+   * A `no-cors` request answers with an opaque response whenever the server answers at all, so
+   * it tells an archive that withholds its CORS headers from one that cannot be reached. Only
+   * the answer's headers are awaited; the body is not fetched.
+   */
+  async reachable(url: string): Promise<boolean> {
+    const control = new AbortController();
+    const timer = setTimeout(() => control.abort(), REACH_TIMEOUT_MS);
+    try {
+      await this.fetcher(url, { mode: 'no-cors', cache: 'no-store', signal: control.signal });
+      return true;
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
+      control.abort();
+    }
   }
 }
