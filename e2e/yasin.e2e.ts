@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, seedPreferences, storedPreference } from './support/app';
-import { archiveSession } from './support/archive';
+import { ARCHIVE_ORIGIN, archiveSession } from './support/archive';
 import {
   buttonNames,
   dragSizeToEnd,
   lastOrientation,
+  playerSource,
   players,
   storeRecording,
+  storedFiles,
   watchDevice,
 } from './support/device';
 
@@ -121,10 +123,66 @@ test('a server error shows the failure and leaves the download button', async ({
   await openYasin(page);
   await archive.arm({ mode: 'status', status: 500 });
   await button(page, 'Unduh audio').click();
-  await expect(sheet(page).getByRole('alert')).toContainText('Audio gagal dimuat.');
+  await expect(sheet(page).getByRole('alert')).toHaveText(
+    'Server audio sedang bermasalah.\nCoba lagi nanti.',
+  );
+  await expect(sheet(page).getByRole('button', { name: 'Putar langsung' })).toHaveCount(0);
   await sheet(page).getByRole('button', { name: 'Tutup' }).click();
   await expect(sheet(page)).toHaveCount(0);
   expect(await audioButtons(page)).toEqual(['Unduh audio']);
+});
+
+test('an archive node without CORS headers: the sheet says so, the recording plays from the archive, nothing is kept', async ({
+  page,
+}) => {
+  const archive = await archiveSession(page);
+  await openApp(page);
+  await openYasin(page);
+  await archive.arm({ mode: 'blocked' }, { times: 50 });
+  await button(page, 'Unduh audio').click();
+  await expect(sheet(page).getByRole('alert')).toHaveText(
+    'Server audio tidak mengizinkan unduhan dari browser ini.',
+  );
+  expect(await storedFiles(page)).toEqual([]);
+
+  await sheet(page).getByRole('button', { name: 'Putar langsung' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(() => audioButtons(page)).toEqual(['Jeda', 'Berhenti']);
+  await expect.poll(async () => (await players(page))[0]?.time ?? 0).toBeGreaterThan(0);
+  expect(await playerSource(page)).toBe(`${ARCHIVE_ORIGIN}/download/036-yasin/036-Yasin.mp3`);
+  await button(page, 'Jeda').click();
+  await expect.poll(() => audioButtons(page)).toEqual(['Lanjutkan', 'Berhenti']);
+  await button(page, 'Lanjutkan').click();
+  // The 1.5 s recording ends; Surah Yasin does not repeat, and the download is offered again.
+  await expect.poll(() => audioButtons(page), { timeout: 6000 }).toEqual(['Unduh audio']);
+  expect(await storedFiles(page)).toEqual([]);
+  expect((await archive.requests()).map((r) => r.mode)).toContain('blocked');
+
+  // Once the archive lets the browser read the recording, the download keeps it and it plays.
+  await archive.reset();
+  await button(page, 'Unduh audio').click();
+  await expect(sheet(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(() => audioButtons(page)).toEqual(['Putar']);
+  expect(await storedFiles(page)).toEqual(['Yasin.mp3']);
+  await button(page, 'Putar').click();
+  await expect.poll(() => audioButtons(page)).toEqual(['Jeda', 'Berhenti']);
+  await expect.poll(async () => (await players(page))[0]?.time ?? 0).toBeGreaterThan(0);
+  expect(await playerSource(page)).toMatch(/^blob:/);
+});
+
+test('a connection lost after the sheet opened gives the connection message and no streaming', async ({
+  page,
+}) => {
+  await archiveSession(page);
+  await openApp(page);
+  await openYasin(page);
+  await page.route(`${ARCHIVE_ORIGIN}/**`, (route) => route.abort('internetdisconnected'));
+  await button(page, 'Unduh audio').click();
+  await expect(sheet(page).getByRole('alert')).toHaveText(
+    'Audio gagal dimuat.\nPeriksa koneksi internet, lalu coba lagi.',
+  );
+  await expect(sheet(page).getByRole('button')).toHaveText(['Coba lagi', 'Tutup']);
+  expect(await storedFiles(page)).toEqual([]);
 });
 
 test('without translations one justified right-to-left paragraph, and the prayer in Arabic only', async ({

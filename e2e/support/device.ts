@@ -90,3 +90,21 @@ export function buttonNames(header: Locator): Promise<string[]> {
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
 }
+
+/** The names of the files in the documents directory. */
+export function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      names.push(name);
+    }
+    return names;
+  });
+}
+
+/** The address the first media element that played is playing from. */
+export const playerSource = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { players: HTMLMediaElement[] }).players[0]?.currentSrc ?? '',
+  );
