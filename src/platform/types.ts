@@ -82,8 +82,9 @@ export interface SaveOptions {
 export interface HttpClient {
   /**
    * Fails with a `TypeError` when no answer can be read at all (no connection, an unreachable
-   * host, or, in a browser, an answer the cross-origin rules withhold), as `fetch` does. An abort
-   * of `signal` ends the request and its body with the signal's reason.
+   * host, or, in a browser, an answer the cross-origin rules withhold), as `fetch` does. A body
+   * that breaks off once the answer has come fails with another error. An abort of `signal`
+   * ends the request and its body with the signal's reason.
    */
   get(url: string, options?: { readonly signal?: AbortSignal }): Promise<HttpResponse>;
   /**

@@ -23,4 +23,20 @@ describe('FetchHttpClient', () => {
     const offline = new FetchHttpClient(() => Promise.reject(new TypeError('Failed to fetch')));
     expect(await offline.reachable(URL_YASIN)).toBe(false);
   });
+
+  it('a body that breaks off is no TypeError, since an answer did come', async () => {
+    let pulls = 0;
+    const broken = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (pulls++ === 0) controller.enqueue(new Uint8Array([1, 2, 3]));
+        else controller.error(new TypeError('network error'));
+      },
+    });
+    const client = new FetchHttpClient(() => Promise.resolve(new Response(broken)));
+    const body = (await client.get(URL_YASIN)).body[Symbol.asyncIterator]();
+    expect((await body.next()).value).toEqual(new Uint8Array([1, 2, 3]));
+    const failure = await body.next().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(TypeError);
+  });
 });

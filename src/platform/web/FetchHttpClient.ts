@@ -1,6 +1,10 @@
 import type { HttpClient, HttpResponse } from '../types';
 
-function bodyOf(response: Response): AsyncIterable<Uint8Array> {
+/**
+ * A body that breaks off fails with a `TypeError` from the stream, just as a request that never
+ * got an answer does; it is told apart here, since an answer did arrive.
+ */
+function bodyOf(response: Response, url: string): AsyncIterable<Uint8Array> {
   const stream = response.body;
   return {
     [Symbol.asyncIterator](): AsyncIterator<Uint8Array> {
@@ -10,7 +14,14 @@ function bodyOf(response: Response): AsyncIterable<Uint8Array> {
       const reader = stream.getReader();
       return {
         async next(): Promise<IteratorResult<Uint8Array>> {
-          const { done, value } = await reader.read();
+          let piece: ReadableStreamReadResult<Uint8Array>;
+          try {
+            piece = await reader.read();
+          } catch (error) {
+            const reason = error instanceof Error ? error.message : String(error);
+            throw new Error(`The transfer of ${url} broke off (${reason})`, { cause: error });
+          }
+          const { done, value } = piece;
           return done ? { done: true, value: undefined } : { done: false, value };
         },
         // Giving up on a body (a failed write, a stall) closes the connection.
@@ -52,7 +63,7 @@ export class FetchHttpClient implements HttpClient {
       url: response.url === '' ? url : response.url,
       status: response.status,
       header: (name) => response.headers.get(name.toLowerCase()),
-      body: bodyOf(response),
+      body: bodyOf(response, url),
     };
   }
 
