@@ -18,8 +18,10 @@ function bodyOf(response: Response, url: string): AsyncIterable<Uint8Array> {
           try {
             piece = await reader.read();
           } catch (error) {
-            const reason = error instanceof Error ? error.message : String(error);
-            throw new Error(`The transfer of ${url} broke off (${reason})`, { cause: error });
+            if (!(error instanceof TypeError)) throw error;
+            throw new Error(`The transfer of ${url} broke off (${error.message})`, {
+              cause: error,
+            });
           }
           const { done, value } = piece;
           return done ? { done: true, value: undefined } : { done: false, value };
