@@ -32,6 +32,10 @@ describe('contentSecurityPolicy', () => {
     expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'/);
     // The archive redirects a download to the server that holds it.
     expect(policy).toContain("connect-src 'self' data: https://archive.org https://*.archive.org;");
+    // A recording the browser may not keep plays from the archive, or the node it redirects to.
+    expect(policy).toContain(
+      "media-src 'self' blob: data: https://archive.org https://*.archive.org;",
+    );
     expect(contentSecurityPolicy('http://127.0.0.1:4174', [])).toContain(
       "connect-src 'self' data: http://127.0.0.1:4174;",
     );

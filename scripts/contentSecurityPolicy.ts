@@ -2,13 +2,6 @@ import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 /**
- * The Content Security Policy of the built page. Scripts come from the app alone (an inline
- * script only by its hash); no eval; no plugins; media and images also from `blob:` and
- * `data:` (recordings play from blob URLs, icons are data URLs); network requests to the app
- * and the audio archive only (and `data:`, which the icon element fetches). Styles allow
- * inline attributes because the toolkit positions its overlays with them.
- */
-/**
  * The archive's hosts: its origin and, for an HTTPS archive named by a domain, its subdomains,
  * where a public archive redirects downloads to the server that holds the file.
  */
@@ -20,10 +13,19 @@ export function archiveSources(archiveOrigin: string): string[] {
     : [archiveOrigin];
 }
 
+/**
+ * The Content Security Policy of the built page. Scripts come from the app alone (an inline
+ * script only by its hash); no eval; no plugins; media and images also from `blob:` and
+ * `data:` (recordings play from blob URLs, icons are data URLs), and media from the audio
+ * archive too (a recording the browser may not keep plays from there); network requests to
+ * the app and the audio archive only (and `data:`, which the icon element fetches). Styles
+ * allow inline attributes because the toolkit positions its overlays with them.
+ */
 export function contentSecurityPolicy(
   archiveOrigin: string,
   inlineScripts: readonly string[],
 ): string {
+  const archive = archiveSources(archiveOrigin);
   const hashes = inlineScripts.map(
     (source) => `'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`,
   );
@@ -32,9 +34,9 @@ export function contentSecurityPolicy(
     'script-src': ["'self'", ...hashes],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:'],
-    'media-src': ["'self'", 'blob:', 'data:'],
+    'media-src': ["'self'", 'blob:', 'data:', ...archive],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", 'data:', ...archiveSources(archiveOrigin)],
+    'connect-src': ["'self'", 'data:', ...archive],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
