@@ -57,6 +57,11 @@ async function swipeLeft(page: Page): Promise<void> {
   await touch('touchEnd', box.x + box.width * 0.16);
 }
 
+/** The entrance has finished: the page below is hidden again, as it is for a user. */
+async function pageSettled(page: Page): Promise<void> {
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
 test.beforeEach(async ({ page }) => {
   await watchPlayers(page);
 });
@@ -68,6 +73,7 @@ test('forty tiles, each with the download button; An-Nas opens the reader on An-
   await openList(page);
   await expect(list(page).getByRole('button', { name: 'Unduh audio' })).toHaveCount(40);
   await expect(tile(page, 'An-Nasr')).toContainText('Madinah 3 Ayat');
+  await pageSettled(page);
   expect(
     (await new AxeBuilder({ page }).include('[data-testid="juz-amma-screen"]').analyze())
       .violations,
@@ -86,6 +92,7 @@ test('forty tiles, each with the download button; An-Nas opens the reader on An-
   await expect(reader(page).locator('.swiper-slide')).toHaveCount(3);
   // The list stays below, hidden, once the reader's entrance has ended.
   await expect(page.getByTestId('juz-amma-screen')).toBeHidden();
+  await pageSettled(page);
   expect(
     (await new AxeBuilder({ page }).include('[data-testid="surah-reader"]').analyze()).violations,
   ).toEqual([]);
