@@ -8,7 +8,7 @@ import { readBaseFont, type BaseFont } from './baseFonts.ts';
  * family, with the layout tables that join and place them, so the browser shapes the texts in
  * it exactly as in the base font.
  */
-export interface FontFile {
+interface FontFile {
   readonly family: string;
   /** File name under public/assets/fonts/generated/. */
   readonly file: string;
@@ -40,7 +40,7 @@ export const AQIVI_LATIN = [0x28, 0x29, 0x30, 0x31, 0x32, 0x33, 0x34, 0x35, 0x36
 const KEPT_NAMES = [0, 13, 14];
 
 /** Every Arabic text the screens set in "Aqivi". */
-export function arabicTexts(c: ContentExport): string[] {
+function arabicTexts(c: ContentExport): string[] {
   return [
     ...c.yasinArabic,
     ...c.juzAmma.flatMap((s) => s.arabicVerses),
@@ -54,7 +54,7 @@ export function arabicTexts(c: ContentExport): string[] {
 }
 
 /** The phrase behind each table character, as the screens set it in the phrase family. */
-export function phraseTexts(family: 'Qanayya' | 'AsmaTiga', c: ContentExport): string[] {
+function phraseTexts(family: 'Qanayya' | 'AsmaTiga', c: ContentExport): string[] {
   const text = family === 'Qanayya' ? surahNameText : asmaulHusnaNameText;
   const glyphs = family === 'Qanayya' ? c.juzAmma.map((s) => s.nameGlyph) : c.asmaulHusnaGlyph;
   return glyphs.map((g) => {
@@ -65,7 +65,7 @@ export function phraseTexts(family: 'Qanayya' | 'AsmaTiga', c: ContentExport): s
 }
 
 /** Every character of the texts that is set on a line (line breaks are not). */
-export function codePoints(texts: readonly string[]): number[] {
+function codePoints(texts: readonly string[]): number[] {
   const found = new Set<number>();
   for (const text of texts)
     for (const ch of text) if (ch !== '\n') found.add(ch.codePointAt(0) ?? 0);
@@ -89,7 +89,7 @@ function file(
   };
 }
 
-export function fontFiles(c: ContentExport): FontFile[] {
+function fontFiles(c: ContentExport): FontFile[] {
   const arabic = arabicTexts(c);
   const latin = (cp: number) => AQIVI_LATIN.includes(cp);
   return [
@@ -101,7 +101,7 @@ export function fontFiles(c: ContentExport): FontFile[] {
 }
 
 /** Cuts the file from its base font with HarfBuzz's subsetter. */
-export async function buildFont(spec: FontFile): Promise<GeneratedFont> {
+async function buildFont(spec: FontFile): Promise<GeneratedFont> {
   const base = readBaseFont(spec.base);
   const text = String.fromCodePoint(...spec.required);
   const [sfnt, woff2] = await Promise.all(
