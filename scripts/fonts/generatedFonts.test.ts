@@ -21,7 +21,7 @@ let fonts: GeneratedFont[];
 beforeAll(async () => {
   content = await contentExport();
   fonts = await buildGeneratedFonts(content);
-});
+}, 60_000);
 
 function font(file: string): GeneratedFont {
   const found = fonts.find((f) => f.file === file);
@@ -39,13 +39,21 @@ function runsIn(f: GeneratedFont, text: string): string[] {
 }
 
 /** What shaping draws: each glyph's outline at its pen position. */
-function drawing(shaper: Shaper, text: string): string[] {
+function drawing(shaper: Shaper, text: string, outlines: Map<number, string>): string {
   let pen = 0;
-  return shaper.shape(text).map((g) => {
-    const at = `${g.glyph === 0 ? 'missing' : shaper.font.glyphToPath(g.glyph)}@${pen + g.xOffset},${g.yOffset}`;
-    pen += g.xAdvance;
-    return at;
-  });
+  return shaper
+    .shape(text)
+    .map((g) => {
+      let outline = outlines.get(g.glyph);
+      if (outline === undefined) {
+        outline = g.glyph === 0 ? 'missing' : shaper.font.glyphToPath(g.glyph);
+        outlines.set(g.glyph, outline);
+      }
+      const at = `${outline}@${pen + g.xOffset},${g.yOffset}`;
+      pen += g.xAdvance;
+      return at;
+    })
+    .join();
 }
 
 describe('generated fonts', () => {
@@ -54,17 +62,23 @@ describe('generated fonts', () => {
     ['aqivi-latin.woff2', 'Aqivi'],
     ['qanayya.woff2', 'Qanayya'],
     ['asmatiga.woff2', 'AsmaTiga'],
-  ])('%s draws every text of %s as its base font does', async (file) => {
-    const f = font(file);
-    expect(f.required.length).toBeGreaterThan(0);
-    expect(formatCodePoints(missingGlyphs(f.sfnt, f.required))).toBe('');
-    const cut = new Shaper(f.sfnt);
-    const base = new Shaper(await loadBaseFont(f.base));
-    const differing = f.texts
-      .flatMap((text) => runsIn(f, text))
-      .filter((run) => drawing(cut, run).join() !== drawing(base, run).join());
-    expect(differing).toEqual([]);
-  });
+  ])(
+    '%s draws every text of %s as its base font does',
+    async (file) => {
+      const f = font(file);
+      expect(f.required.length).toBeGreaterThan(0);
+      expect(formatCodePoints(missingGlyphs(f.sfnt, f.required))).toBe('');
+      const cut = new Shaper(f.sfnt);
+      const base = new Shaper(await loadBaseFont(f.base));
+      const [cutOutlines, baseOutlines] = [new Map<number, string>(), new Map<number, string>()];
+      const runs = new Set(f.texts.flatMap((text) => runsIn(f, text)));
+      const differing = [...runs].filter(
+        (run) => drawing(cut, run, cutOutlines) !== drawing(base, run, baseOutlines),
+      );
+      expect(differing).toEqual([]);
+    },
+    60_000,
+  );
 
   it('the phrase fonts hold every name of their table', () => {
     const texts = (file: string) => font(file).texts;
@@ -107,7 +121,7 @@ describe('generated fonts', () => {
       expect(face.getName(0, 'en')).toMatch(/Amiri Project Authors/);
       expect(again.find((g) => g.file === f.file)?.woff2).toEqual(f.woff2);
     }
-  });
+  }, 60_000);
 });
 
 describe('ornament', () => {
