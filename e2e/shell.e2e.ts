@@ -102,6 +102,25 @@ test('the drawer switches show their state and store it', async ({ page }) => {
   expect(await storedPreference(page, 'tampil')).toBe(false);
 });
 
+test.describe('the night sky of the drawer header', () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`twinkles unless reduced motion is asked for (${reducedMotion})`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion });
+      await seedPreferences(page, { temaku: true });
+      await openApp(page);
+      await page.getByRole('button', { name: 'Buka menu' }).click();
+      const sky = page.getByTestId('night-sky');
+      await expect(sky).toBeVisible();
+      const running = await sky.evaluate(
+        (svg) =>
+          svg.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+      );
+      if (reducedMotion === 'reduce') expect(running).toBe(0);
+      else expect(running).toBeGreaterThan(0);
+    });
+  }
+});
+
 test('the drawer shares the name and the store page, and about opens the mail link', async ({
   page,
 }) => {

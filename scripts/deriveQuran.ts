@@ -7,7 +7,8 @@
  * - excerpts.json — every verse that a table under src/content/tables/ names with a QuranRef,
  *   and every part of a verse that it names with a word range (keyed "2:201#4-": Arabic and
  *   Latin of those words only, no translation);
- * - arabicCodePoints.json — every code point the derived Arabic uses (for the Quran font).
+ * - arabicCodePoints.json — every code point the derived Arabic uses (for the Quran font);
+ * - juzAmmaNames.json — the Arabic names of the forty Juz Amma surahs.
  *
  * Stops with a message (and exit code 1) on a reference to a verse or word that does not exist,
  * on a word range over more than one verse or over the whole verse, or when a surah's verse
@@ -27,6 +28,7 @@ import {
 import {
   DERIVED_FILES,
   type DerivedJuzAmma,
+  type DerivedJuzAmmaNames,
   type QuranExcerpt,
 } from '../src/content/quran/derivedTypes';
 import { readChapter } from '../src/content/quran/quranPackage';
@@ -101,6 +103,8 @@ async function main(): Promise<void> {
   writeJson(DERIVED_FILES.yasin, yasin);
   writeJson(DERIVED_FILES.excerpts, excerpts);
   writeJson(DERIVED_FILES.arabicCodePoints, codePointInventory(arabic));
+  const names: DerivedJuzAmmaNames = JUZ_AMMA_INDEX.map((meta) => readChapter(meta.surah).name);
+  writeJson(DERIVED_FILES.juzAmmaNames, names);
 
   console.log(
     `derive: ${juzAmma.length} Juz Amma surahs, ${yasin.arabic.length} Yā Sīn verses, ${refs.size} Quran references → ${relative(root, outDir)}/`,

@@ -54,7 +54,7 @@ function surahPage(surah: SurahTexts): string {
     .join('');
   return (
     `<div class="slide" role="region" aria-label="${escapeHtml(surah.name)}">` +
-    '<div class="ornament" lang="ar" aria-hidden="true">\u2122</div>' +
+    '<div class="ornament" aria-hidden="true"></div>' +
     `<div class="verses">${tiles}</div><div class="end"></div></div>`
   );
 }

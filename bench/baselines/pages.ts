@@ -82,7 +82,7 @@ function yasinScreen(texts: YasinTexts, translations: boolean, toggle: string | 
   const prayer = [
     '<section class="closing">',
     '<h2>Doa Setelah Membaca Yasin</h2>',
-    '<div class="ornament" lang="ar" aria-hidden="true">\u2122</div>',
+    '<div class="ornament" aria-hidden="true"></div>',
     arabic('arabic', texts.prayer.arabic),
     translations
       ? `<p class="latin" lang="id-Latn">${escapeHtml(texts.prayer.latin)}</p>` +
@@ -92,7 +92,7 @@ function yasinScreen(texts: YasinTexts, translations: boolean, toggle: string | 
   ].join('');
   return (
     `<div class="page">${bar('Surah Yasin', toggle)}` +
-    '<div class="ornament" lang="ar" aria-hidden="true">\u2122</div>' +
+    '<div class="ornament" aria-hidden="true"></div>' +
     `<div class="verses">${verses}</div>${prayer}<div class="end"></div></div>`
   );
 }

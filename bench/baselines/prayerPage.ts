@@ -28,7 +28,7 @@ const PRAYER_STYLE = `
 .detail { padding: 30px 20px 0; background: #ffffff; }
 .detail .title { font-size: 16px; font-weight: 700; text-align: center; }
 .detail .category { text-align: center; }
-.detail .ornament { margin: 40px 0 25px; }
+.detail .ornament { margin: 40px auto 25px; }
 .detail .arabic { white-space: pre-line; }
 .detail h2 { margin: 20px 0 0; padding: 5px 20px; border-radius: 4px; background: #809ea8;
   font-size: 17px; font-weight: 400; }
@@ -49,7 +49,7 @@ function detail(entry: DoaEntry, arabicSize: number): string {
     `<div class="page">${bar(entry.title, '')}<main class="detail">` +
     `<div class="title">${escapeHtml(entry.title)}</div>` +
     `<div class="category">${escapeHtml(entry.category)}</div>` +
-    '<div class="ornament" lang="ar" aria-hidden="true">\u2122</div>' +
+    '<div class="ornament" aria-hidden="true"></div>' +
     `<div class="arabic" lang="ar" dir="rtl" style="font-size:${arabicSize}px">` +
     `${escapeHtml(entry.arabic)}</div>` +
     section('Bacaan Latin', entry.latin) +

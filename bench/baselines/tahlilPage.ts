@@ -3,8 +3,8 @@ import { arabic, bar, escapeHtml, inPage } from './pages';
 
 /** The steps as the app spaces and tints them, with the same off-screen skipping. */
 const TAHLIL_STYLE = `
-.recitation-ornament { font-family: 'Aqivi'; font-size: 40px; line-height: 1; text-align: center;
-  padding: 30px 20px 20px; }
+.recitation-ornament { padding: 30px 20px 20px; }
+.recitation-ornament .ornament { margin: 0 auto; }
 .step { padding: 0 20px; content-visibility: auto; contain-intrinsic-size: auto 180px; }
 .step:nth-child(odd) { background: rgba(28, 126, 156, 0.0667); }
 .step .arabic { margin-top: 20px; text-align: justify; text-align-last: right; white-space: pre-line; }
@@ -27,7 +27,7 @@ function tahlilScreen(texts: RecitationTexts): string {
     .join('');
   return (
     `<div class="page">${bar('Tahlil & Talqin', null)}` +
-    '<div class="recitation-ornament" lang="ar" aria-hidden="true">\u2122</div>' +
+    '<div class="recitation-ornament"><div class="ornament" aria-hidden="true"></div></div>' +
     `<div>${steps}</div><div class="recitation-end"></div></div>`
   );
 }

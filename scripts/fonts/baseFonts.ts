@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { woffToSfnt } from './woff.ts';
+import fontverter from 'fontverter';
 
 const require = createRequire(import.meta.url);
 
 /**
- * The OFL fonts the generated families are made from. The packages carry per-script subsets;
+ * The OFL fonts the app's families are cut from. The packages carry per-script subsets;
  * Amiri Quran's Arabic and Latin subsets are two halves of the same design.
  */
 export const BASE_FONTS = {
@@ -16,7 +16,12 @@ export const BASE_FONTS = {
 
 export type BaseFont = keyof typeof BASE_FONTS;
 
-/** The base font as sfnt bytes. */
-export function loadBaseFont(name: BaseFont): Uint8Array {
-  return woffToSfnt(new Uint8Array(readFileSync(require.resolve(BASE_FONTS[name]))));
+/** The base font's file as the package ships it. */
+export function readBaseFont(name: BaseFont): Buffer {
+  return readFileSync(require.resolve(BASE_FONTS[name]));
+}
+
+/** The base font as sfnt bytes, the form HarfBuzz reads. */
+export async function loadBaseFont(name: BaseFont): Promise<Uint8Array> {
+  return new Uint8Array(await fontverter.convert(readBaseFont(name), 'sfnt'));
 }

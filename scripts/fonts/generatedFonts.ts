@@ -1,67 +1,118 @@
-import { AQIVI_FAMILY, buildAqivi, ORNAMENT_CODE_POINT } from './aqivi.ts';
-import { buildCalligraphyFont } from './calligraphy.ts';
-import { asmaTigaEntries, qanayyaEntries } from './familyEntries.ts';
-import { quranCodePoints } from './quranText.ts';
+import subsetFont from 'subset-font';
+import { asmaulHusnaNameText, surahNameText } from '../../src/content/calligraphyText.ts';
+import type { ContentExport } from '../exportContent.ts';
+import { readBaseFont, type BaseFont } from './baseFonts.ts';
 
-/** A font the build writes, with the characters the app's texts need from it. */
-export interface GeneratedFont {
+/**
+ * One font file the build cuts from a base font: only the glyphs the app's texts need in that
+ * family, with the layout tables that join and place them, so the browser shapes the texts in
+ * it exactly as in the base font.
+ */
+interface FontFile {
   readonly family: string;
   /** File name under public/assets/fonts/generated/. */
   readonly file: string;
-  readonly sfnt: Uint8Array;
+  readonly base: BaseFont;
+  /** The texts the app sets in this file (a family may be split over files by character). */
+  readonly texts: readonly string[];
+  /** Every character of `texts` that is set on a line, ascending. */
   readonly required: readonly number[];
   /** Combining marks among `required` that must render as marks. */
   readonly checkMarks: boolean;
 }
 
-/** What our own Arabic texts use: letters, harakat, superscript alef, ۞, "(33)" counts. */
-function ordinaryArabic(): number[] {
-  const codes = [0x20, 0x28, 0x29, 0x0670, 0x06de];
-  for (let cp = 0x30; cp <= 0x39; cp++) codes.push(cp);
-  for (let cp = 0x0621; cp <= 0x063a; cp++) codes.push(cp);
-  for (let cp = 0x0641; cp <= 0x0652; cp++) codes.push(cp);
-  return codes;
+export interface GeneratedFont extends FontFile {
+  /** The subset as sfnt, for the checks. */
+  readonly sfnt: Uint8Array;
+  /** The subset as the app loads it. */
+  readonly woff2: Uint8Array;
 }
 
-export function aqiviRequired(): number[] {
-  const all = new Set([...quranCodePoints(), ...ordinaryArabic(), ORNAMENT_CODE_POINT]);
-  return [...all].sort((a, b) => a - b);
-}
+/**
+ * "Aqivi" is Amiri Quran's Arabic half with the brackets and the digits of its Latin half (the
+ * verse numbers "(12)"); arabicFonts.css gives the Latin file exactly this unicode-range. Both
+ * brackets come from one file: in right-to-left text each is drawn as its mirror image, which
+ * the shaper finds only in the same font.
+ */
+export const AQIVI_LATIN = [0x28, 0x29, 0x30, 0x31, 0x32, 0x33, 0x34, 0x35, 0x36, 0x37, 0x38, 0x39];
 
-export function buildGeneratedFonts(): GeneratedFont[] {
-  const qanayya = qanayyaEntries();
-  const asmaTiga = asmaTigaEntries();
+/** Copyright, licence and licence address (where the base font has them) stay in every subset. */
+const KEPT_NAMES = [0, 13, 14];
+
+/** Every Arabic text the screens set in "Aqivi". */
+function arabicTexts(c: ContentExport): string[] {
   return [
-    {
-      family: AQIVI_FAMILY,
-      file: 'aqivi.woff',
-      sfnt: buildAqivi(),
-      required: aqiviRequired(),
-      checkMarks: true,
-    },
-    {
-      family: 'Qanayya',
-      file: 'qanayya.woff',
-      sfnt: buildCalligraphyFont({
-        family: 'Qanayya',
-        base: 'amiriBoldArabic',
-        entries: qanayya,
-        description: 'Surah names in Amiri Bold, one glyph per surah, built for Lentara.',
-      }),
-      required: qanayya.map((e) => e.codePoint),
-      checkMarks: false,
-    },
-    {
-      family: 'AsmaTiga',
-      file: 'asmatiga.woff',
-      sfnt: buildCalligraphyFont({
-        family: 'AsmaTiga',
-        base: 'amiriBoldArabic',
-        entries: asmaTiga,
-        description: 'The ninety-nine names in Amiri Bold, one glyph per name, built for Lentara.',
-      }),
-      required: asmaTiga.map((e) => e.codePoint),
-      checkMarks: false,
-    },
+    ...c.yasinArabic,
+    ...c.juzAmma.flatMap((s) => s.arabicVerses),
+    ...c.tahlilArabic,
+    ...c.istighosahArabic,
+    ...c.tawassulArabic,
+    c.prayerAfterYasin.arabic,
+    ...c.doaCollection.map((d) => d.arabic),
+    ...c.asmaulHusnaArabic,
   ];
+}
+
+/** The phrase behind each table character, as the screens set it in the phrase family. */
+function phraseTexts(family: 'Qanayya' | 'AsmaTiga', c: ContentExport): string[] {
+  const text = family === 'Qanayya' ? surahNameText : asmaulHusnaNameText;
+  const glyphs = family === 'Qanayya' ? c.juzAmma.map((s) => s.nameGlyph) : c.asmaulHusnaGlyph;
+  return glyphs.map((g) => {
+    const found = text(g);
+    if (found === undefined) throw new Error(`${family}: no text for "${g}"`);
+    return found;
+  });
+}
+
+/** Every character of the texts that is set on a line (line breaks are not). */
+function codePoints(texts: readonly string[]): number[] {
+  const found = new Set<number>();
+  for (const text of texts)
+    for (const ch of text) if (ch !== '\n') found.add(ch.codePointAt(0) ?? 0);
+  return [...found].sort((a, b) => a - b);
+}
+
+function file(
+  family: string,
+  name: string,
+  base: BaseFont,
+  texts: readonly string[],
+  keep: (codePoint: number) => boolean = () => true,
+): FontFile {
+  return {
+    family,
+    file: name,
+    base,
+    texts,
+    required: codePoints(texts).filter(keep),
+    checkMarks: family === 'Aqivi',
+  };
+}
+
+function fontFiles(c: ContentExport): FontFile[] {
+  const arabic = arabicTexts(c);
+  const latin = (cp: number) => AQIVI_LATIN.includes(cp);
+  return [
+    file('Aqivi', 'aqivi.woff2', 'amiriQuranArabic', arabic, (cp) => !latin(cp)),
+    file('Aqivi', 'aqivi-latin.woff2', 'amiriQuranLatin', arabic, latin),
+    file('Qanayya', 'qanayya.woff2', 'amiriBoldArabic', phraseTexts('Qanayya', c)),
+    file('AsmaTiga', 'asmatiga.woff2', 'amiriBoldArabic', phraseTexts('AsmaTiga', c)),
+  ];
+}
+
+/** Cuts the file from its base font with HarfBuzz's subsetter. */
+async function buildFont(spec: FontFile): Promise<GeneratedFont> {
+  const base = readBaseFont(spec.base);
+  const text = String.fromCodePoint(...spec.required);
+  const [sfnt, woff2] = await Promise.all(
+    (['sfnt', 'woff2'] as const).map((targetFormat) =>
+      subsetFont(base, text, { targetFormat, preserveNameIds: KEPT_NAMES }),
+    ),
+  );
+  if (!sfnt || !woff2) throw new Error(`${spec.file} was not written`);
+  return { ...spec, sfnt: new Uint8Array(sfnt), woff2: new Uint8Array(woff2) };
+}
+
+export async function buildGeneratedFonts(c: ContentExport): Promise<GeneratedFont[]> {
+  return Promise.all(fontFiles(c).map(buildFont));
 }

@@ -8,6 +8,7 @@ import { shareText } from './drawerLinks';
 import { HomeHeaderDecoration } from './HomeHeaderDecoration';
 import { Icon } from '../ui/Icon';
 import { icons } from '../ui/icons';
+import { NightSky } from './NightSky';
 import { useServices } from './useServices';
 import { useSettings } from '../settings/useSettings';
 import styles from './AppDrawer.module.css';
@@ -75,7 +76,7 @@ export function AppDrawer() {
       <IonContent className={styles.content}>
         <div className={styles.header} data-testid="drawer-header">
           {settings.nightMode ? (
-            <div className={styles.nightSky} aria-hidden="true" />
+            <NightSky className={styles.nightSky} />
           ) : (
             <HomeHeaderDecoration nightMode={false} />
           )}

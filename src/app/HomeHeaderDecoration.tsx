@@ -24,7 +24,7 @@ export function HomeHeaderDecoration({
       </svg>
       <img
         className={styles.wave}
-        src="/assets/img/wave.png"
+        src="/assets/img/wave.svg"
         alt=""
         data-testid="home-wave"
         style={nightMode ? { filter: 'url(#wave-night-matrix)' } : undefined}

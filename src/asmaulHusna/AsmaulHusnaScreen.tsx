@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { AudioButtons } from '../audio/AudioButtons';
 import { ASMAUL_HUSNA_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
+import { asmaulHusnaNameText } from '../content/calligraphyText';
 import { catalog } from '../content/ContentCatalog';
 import { useCatalog } from '../content/useCatalog';
 import { OrnamentLine } from '../reading/OrnamentLine';
@@ -20,6 +22,11 @@ const ORNAMENT_SPACING = { padding: '30px 20px 40px' };
 /** Names enough to fill the first screen in either view; the rest follow a frame later. */
 const FIRST_NAMES = 12;
 
+/** The Arabic names the calligraphy font sets for the table's characters, made once. */
+function useNameTexts(glyphs: readonly string[] | undefined): readonly string[] | undefined {
+  return useMemo(() => glyphs?.map((g) => asmaulHusnaNameText(g) ?? ''), [glyphs]);
+}
+
 /** The ninety-nine names, as calligraphy tiles or as a list with meanings, and their recitation. */
 export function AsmaulHusnaScreen() {
   const { showTranslation, nightMode } = useSettings();
@@ -27,7 +34,7 @@ export function AsmaulHusnaScreen() {
     fileName: ASMAUL_HUSNA_RECORDING.fileName,
     honoursLoop: true,
   });
-  const glyphs = useCatalog(catalog.asmaulHusnaGlyph);
+  const glyphs = useNameTexts(useCatalog(catalog.asmaulHusnaGlyph));
   const latin = useCatalog(catalog.asmaulHusnaLatin);
   const meanings = useCatalog(catalog.asmaulHusnaMeaning);
   const widths = useGlyphWidths(glyphs, 'AsmaTiga');

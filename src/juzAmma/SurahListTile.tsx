@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAudioStore } from '../audio/AudioStoreContext';
 import type { OfferOutcome } from '../audio/offerDownload';
 import { surahRecording, type RecitationSource } from '../audio/RecitationSource';
+import { surahNameText } from '../content/calligraphyText';
 import type { SurahEntry } from '../content/SurahEntry';
 import { Icon } from '../ui/Icon';
 import { juzAmmaIcons } from './juzAmmaIcons';
@@ -69,7 +70,7 @@ export function SurahListTile({ entry, index, offer, onOpen }: SurahListTileProp
           <span className={styles.line}>{surahTileLine(entry)}</span>
         </span>
         <span className={styles.glyph} aria-hidden="true">
-          {entry.nameGlyph}
+          <span className={styles.calligraphy}>{surahNameText(entry.nameGlyph)}</span>
         </span>
       </button>
     </div>

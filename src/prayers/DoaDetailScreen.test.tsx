@@ -49,7 +49,7 @@ describe('DoaDetailScreen', () => {
     expect([...body.children].map((child) => child.textContent)).toEqual([
       'Doa Percobaan',
       'Doa Lainnya',
-      '\u2122',
+      '',
       'بِسْمِ اللّٰهِ',
       '',
     ]);

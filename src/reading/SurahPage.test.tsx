@@ -74,7 +74,8 @@ describe('SurahPage', () => {
     expect(arabicOf(first!)?.style.fontSize).toBe('37.5px');
     expect(within(first!).getByText('Bismi').style.fontSize).toBe('15px');
     expect(first?.style.background).toBe(asStyled(argb(0x1000617f)));
-    expect(screen.getByTestId('ornament').textContent).toBe('\u2122');
+    // The ornament keeps its own size.
+    expect(screen.getByTestId('ornament').style.fontSize).toBe('');
   });
 
   it('gives the Juz Amma reader one translation line in the body size', () => {

@@ -20,6 +20,7 @@ export const DERIVED_FILES = {
   yasin: 'yasin.json',
   excerpts: 'excerpts.json',
   arabicCodePoints: 'arabicCodePoints.json',
+  juzAmmaNames: 'juzAmmaNames.json',
 } as const;
 
 /** The verses of one record of the Juz Amma table. */
@@ -37,6 +38,12 @@ export interface DerivedSurah {
 
 /** juzAmma.json: 40 records in the order of `JUZ_AMMA_INDEX` (Al-Fatihah, 114 … 78, 67, 36). */
 export type DerivedJuzAmma = readonly DerivedSurah[];
+
+/**
+ * juzAmmaNames.json: the Arabic name of each of the forty surahs as the package writes it, in
+ * the order of `JUZ_AMMA_INDEX` (the text the surah-name font draws for the record's glyph).
+ */
+export type DerivedJuzAmmaNames = readonly string[];
 
 /** yasin.json: the three Yā Sīn tables, 83 elements each, element k is verse k + 1. */
 export interface DerivedYasin {
