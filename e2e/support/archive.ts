@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ARCHIVE_ORIGIN, type Behaviour, type ServedRequest } from './archiveServer';
 
-export { ARCHIVE_ORIGIN, LARGE_RECORDING_PATH, type Behaviour } from './archiveServer';
+export { ARCHIVE_ORIGIN, type Behaviour } from './archiveServer';
 
 export interface ArchiveSession {
   readonly id: string;

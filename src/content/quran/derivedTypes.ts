@@ -78,8 +78,3 @@ export interface QuranExcerpt {
 /** excerpts.json: every reference found in src/content/tables/**, keyed by `ref`. */
 export type QuranExcerpts = Readonly<Record<string, QuranExcerpt>>;
 
-/**
- * arabicCodePoints.json: every code point used by the derived Arabic, as "U+0627" strings in
- * ascending order (what the Quran font has to draw).
- */
-export type DerivedArabicCodePoints = readonly string[];
