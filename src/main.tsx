@@ -20,7 +20,7 @@ async function start(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   // An update installed during an earlier run takes over now (the page loads again under it).
   applyWaitingUpdate().catch(() => {});
-  const platform = createPlatform();
+  const platform = await createPlatform();
   const services = createServices(platform);
   const container = document.getElementById('root');
   if (container === null) throw new Error('No #root element');

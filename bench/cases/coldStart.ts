@@ -11,6 +11,37 @@ interface FirstPaint {
   readonly scriptAndStyleBytes: number;
 }
 
+/**
+ * Script and style (encoded bodies) the page asks for before it has run its own script: the
+ * entry, its style sheets and module imports. What start-up fetches afterwards to warm the
+ * screens while the splash shows (their chunks and tables) is not needed for the home screen.
+ */
+async function firstLoadBytes(env: BenchEnv): Promise<number> {
+  const context = await phoneContext(env.browser);
+  try {
+    const { page } = await throttledPage(context);
+    await page.goto(`${env.app}/`);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    return await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      const parsed = navigation?.domContentLoadedEventStart ?? Number.POSITIVE_INFINITY;
+      let bytes = 0;
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (entry.startTime <= parsed && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
+          bytes += entry.encodedBodySize;
+      }
+      return bytes;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first load's budget of script and style, gzip. */
+const FIRST_LOAD_BUDGET_KB = 180;
+
 async function firstPaint(env: BenchEnv, url: string): Promise<FirstPaint> {
   const context = await phoneContext(env.browser);
   try {
@@ -48,6 +79,7 @@ export async function coldStart(env: BenchEnv): Promise<BenchRow[]> {
     `cold start: app ${app.map((r) => r.paint.toFixed(0)).join(' ')} ms, ` +
       `baseline ${baseline.map((r) => r.paint.toFixed(0)).join(' ')} ms`,
   );
+  const firstLoad = (await firstLoadBytes(env)) / 1024;
   const kb = (runs: FirstPaint[]) => median(runs.map((r) => r.scriptAndStyleBytes)) / 1024;
   const appBytes = kb(app);
   const baselineBytes = kb(baseline);
@@ -57,8 +89,18 @@ export async function coldStart(env: BenchEnv): Promise<BenchRow[]> {
       'ms',
       median(app.map((r) => r.paint)),
       median(baseline.map((r) => r.paint)),
-      1.5,
+      1.2,
     ),
+    {
+      case: 'First load: JS + CSS (gzip) the home screen needs',
+      app: firstLoad,
+      baseline: null,
+      ratio: null,
+      budget: `≤ ${FIRST_LOAD_BUDGET_KB} KB`,
+      withinBudget: firstLoad <= FIRST_LOAD_BUDGET_KB,
+      unit: 'KB',
+      note: 'encoded body bytes of the .js/.css requests made before the page had run its own script (the warm-up of other screens excluded)',
+    },
     {
       case: 'Cold start: JS + CSS bytes before first paint',
       app: appBytes,

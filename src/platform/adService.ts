@@ -1,13 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { config } from '../config';
-import { AdMobService } from './native/AdMobService';
 import type { AdService } from './types';
-import { NoAdService } from './web/NoAdService';
 import { ScriptedAdService } from './web/ScriptedAdService';
 
-/** The phone shows the network's advertisements, the web none; VITE_ADS=test scripts them. */
-export function createAdService(): AdService {
-  if (config.ads === 'test') return new ScriptedAdService();
-  if (Capacitor.isNativePlatform()) return new AdMobService();
-  return new NoAdService();
+/** VITE_ADS=test scripts the advertisements (the end-to-end tests); otherwise the platform's own. */
+export function adServiceOr(platformOwn: () => AdService): AdService {
+  return config.ads === 'test' ? new ScriptedAdService() : platformOwn();
 }

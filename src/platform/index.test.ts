@@ -35,15 +35,15 @@ vi.mock('@capacitor/status-bar', async () => ({ StatusBar: await missing('Status
 describe('createPlatform', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('picks the web adapters in a browser', () => {
-    const platform = createPlatform();
+  it('picks the web adapters in a browser', async () => {
+    const platform = await createPlatform();
     expect(platform.preferences).toBeInstanceOf(LocalPreferenceStore);
     expect(platform.ads).toBeInstanceOf(NoAdService);
   });
 
   it('picks the native adapters on the phone, and starts up with every plugin missing', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const platform = createPlatform();
+    const platform = await createPlatform();
     expect(platform.preferences).toBeInstanceOf(NativePreferenceStore);
     expect(platform.documents).toBeInstanceOf(NativeDocumentsDirectory);
     expect(platform.ads).toBeInstanceOf(AdMobService);

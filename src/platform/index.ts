@@ -1,37 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from './types';
-import { createAdService } from './adService';
-import { NativeConnectivity } from './native/NativeConnectivity';
-import { NativeDocumentsDirectory } from './native/NativeDocumentsDirectory';
-import { NativeHttpClient } from './native/NativeHttpClient';
-import { NativeLinks } from './native/NativeLinks';
-import { NativePreferenceStore } from './native/NativePreferenceStore';
-import { NativeSystemUi } from './native/NativeSystemUi';
+import { adServiceOr } from './adService';
 import { registerOfflineCache } from './web/offlineCache';
 import { FetchHttpClient } from './web/FetchHttpClient';
 import { HtmlAudioPlayerFactory } from './web/HtmlAudioPlayerFactory';
 import { openLocalPreferences } from './web/LocalPreferenceStore';
+import { NoAdService } from './web/NoAdService';
 import { OpfsDocumentsDirectory } from './web/OpfsDocumentsDirectory';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebLinks } from './web/WebLinks';
 import { WebSystemUi } from './web/WebSystemUi';
-
-/** The phone app: every interface through its Capacitor plugin. */
-function createNativePlatform(): Platform {
-  const documents = new NativeDocumentsDirectory();
-  return {
-    preferences: new NativePreferenceStore(),
-    documents,
-    http: new NativeHttpClient(documents),
-    connectivity: new NativeConnectivity(),
-    audio: new HtmlAudioPlayerFactory(),
-    systemUi: new NativeSystemUi(),
-    links: new NativeLinks(),
-    ads: createAdService(),
-    // The app ships inside the APK; there is nothing to cache.
-    registerOfflineCache: () => Promise.resolve(),
-  };
-}
 
 function createWebPlatform(): Platform {
   return {
@@ -42,12 +20,17 @@ function createWebPlatform(): Platform {
     audio: new HtmlAudioPlayerFactory(),
     systemUi: new WebSystemUi(),
     links: new WebLinks(),
-    ads: createAdService(),
+    ads: adServiceOr(() => new NoAdService()),
     registerOfflineCache,
   };
 }
 
-/** The platform this build runs on, chosen once. */
-export function createPlatform(): Platform {
-  return Capacitor.isNativePlatform() ? createNativePlatform() : createWebPlatform();
+/**
+ * The platform this build runs on, chosen once. The phone's adapters sit in a chunk of their own,
+ * read from the APK, so a browser never fetches them.
+ */
+export async function createPlatform(): Promise<Platform> {
+  if (!Capacitor.isNativePlatform()) return createWebPlatform();
+  const { createNativePlatform } = await import('./native/nativePlatform');
+  return createNativePlatform();
 }

@@ -23,7 +23,7 @@ import { HtmlAudioPlayer } from '../../../src/platform/web/HtmlAudioPlayerFactor
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-const base = createPlatform();
+const base = await createPlatform();
 // Each player's element sits in the page, so the tests can see what it is doing.
 const platform = {
   ...base,

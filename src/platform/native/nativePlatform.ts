@@ -1,0 +1,27 @@
+import { adServiceOr } from '../adService';
+import type { Platform } from '../types';
+import { HtmlAudioPlayerFactory } from '../web/HtmlAudioPlayerFactory';
+import { AdMobService } from './AdMobService';
+import { NativeConnectivity } from './NativeConnectivity';
+import { NativeDocumentsDirectory } from './NativeDocumentsDirectory';
+import { NativeHttpClient } from './NativeHttpClient';
+import { NativeLinks } from './NativeLinks';
+import { NativePreferenceStore } from './NativePreferenceStore';
+import { NativeSystemUi } from './NativeSystemUi';
+
+/** The phone app: every interface through its Capacitor plugin. */
+export function createNativePlatform(): Platform {
+  const documents = new NativeDocumentsDirectory();
+  return {
+    preferences: new NativePreferenceStore(),
+    documents,
+    http: new NativeHttpClient(documents),
+    connectivity: new NativeConnectivity(),
+    audio: new HtmlAudioPlayerFactory(),
+    systemUi: new NativeSystemUi(),
+    links: new NativeLinks(),
+    ads: adServiceOr(() => new AdMobService()),
+    // The app ships inside the APK; there is nothing to cache.
+    registerOfflineCache: () => Promise.resolve(),
+  };
+}
