@@ -11,7 +11,8 @@ import { WebConnectivity } from './web/WebConnectivity';
 import { WebLinks } from './web/WebLinks';
 import { WebSystemUi } from './web/WebSystemUi';
 
-function createWebPlatform(): Platform {
+/** The browser: web storage, OPFS files, fetch, the audio element. */
+export function createWebPlatform(): Platform {
   return {
     preferences: openLocalPreferences(),
     documents: new OpfsDocumentsDirectory(),

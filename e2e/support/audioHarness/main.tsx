@@ -18,12 +18,12 @@ import {
   type RecitationSource,
 } from '../../../src/audio/RecitationSource';
 import { useAudioController } from '../../../src/audio/useAudioController';
-import { createPlatform } from '../../../src/platform';
+import { createWebPlatform } from '../../../src/platform';
 import { HtmlAudioPlayer } from '../../../src/platform/web/HtmlAudioPlayerFactory';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-const base = await createPlatform();
+const base = createWebPlatform();
 // Each player's element sits in the page, so the tests can see what it is doing.
 const platform = {
   ...base,
