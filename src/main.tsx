@@ -17,7 +17,9 @@ import { applyWaitingUpdate } from './platform/web/offlineCache';
 
 async function start(): Promise<void> {
   // 1. The toolkit binding; the browser's back button joins Ionic's back chain too.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // With reduced motion asked for, pages, sheets and dialogs appear without moving.
+  const animated = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, animated });
   // An update installed during an earlier run takes over now (the page loads again under it).
   applyWaitingUpdate().catch(() => {});
   const platform = await createPlatform();

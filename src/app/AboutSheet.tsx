@@ -21,15 +21,19 @@ export function AboutSheet({ isOpen, onClose, onOpenLink }: AboutSheetProps) {
     <BottomSheet isOpen={isOpen} onClose={close} height={350} radius={25} label="Tentang Aplikasi">
       {showLicences ? (
         <div className={`${styles.body} ${styles.licences}`}>
-          <div className={styles.title}>Lisensi & Atribusi</div>
+          <h2 className={styles.title}>Lisensi & Atribusi</h2>
           <LicenceList />
-          <button type="button" className={styles.mail} onClick={() => setShowLicences(false)}>
+          <button
+            type="button"
+            className={`touch-target ${styles.mail}`}
+            onClick={() => setShowLicences(false)}
+          >
             Kembali
           </button>
         </div>
       ) : (
         <div className={styles.body}>
-          <div className={styles.title}>Tentang Aplikasi</div>
+          <h2 className={styles.title}>Tentang Aplikasi</h2>
           <p className={styles.text}>
             Aplikasi Lentara ini diketik manual, Harap laporkan jika menemukan kesalahan tulis
             didalam Aplikasi ini. Semoga bantuan koreksi Anda bermanfaat dan menjadi amal jariyah
@@ -40,7 +44,7 @@ export function AboutSheet({ isOpen, onClose, onOpenLink }: AboutSheetProps) {
           </p>
           <button
             type="button"
-            className={styles.mail}
+            className={`touch-target ${styles.mail}`}
             onClick={() => {
               onOpenLink(mailtoLink());
               close();
@@ -48,9 +52,18 @@ export function AboutSheet({ isOpen, onClose, onOpenLink }: AboutSheetProps) {
           >
             {config.contactEmail}
           </button>
-          <button type="button" className={styles.link} onClick={() => setShowLicences(true)}>
-            Lisensi & Atribusi
-          </button>
+          <div className={styles.actions}>
+            <button
+              type="button"
+              className={`touch-target ${styles.link}`}
+              onClick={() => setShowLicences(true)}
+            >
+              Lisensi & Atribusi
+            </button>
+            <button type="button" className={`touch-target ${styles.close}`} onClick={close}>
+              Tutup
+            </button>
+          </div>
         </div>
       )}
     </BottomSheet>

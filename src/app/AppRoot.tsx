@@ -7,6 +7,7 @@ import { LeavingSplash, SplashScreen } from './SplashScreen';
 import { useServices } from './useServices';
 import { useSettings } from '../settings/useSettings';
 import { warmUp } from './warmUp';
+import { documentTitle } from '../navigation/documentTitle';
 
 type Phase = 'splash' | 'leaving' | 'shell';
 
@@ -32,7 +33,7 @@ export function AppRoot() {
   });
 
   useEffect(() => {
-    document.title = '';
+    document.title = documentTitle(undefined);
     // After the first frame, so the splash never waits for it.
     const timer = window.setTimeout(() => warmUp(services.platform), 0);
     return () => window.clearTimeout(timer);

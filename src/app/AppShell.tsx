@@ -19,6 +19,7 @@ import {
 import { IonNavDriver } from '../navigation/IonNavDriver';
 import { PageStack, type PageEntry } from '../navigation/PageStack';
 import { handleShellBack } from '../navigation/shellBack';
+import { documentTitle } from '../navigation/documentTitle';
 import { DRAWER_MENU_ID } from './drawerMenu';
 import { categoryScreen, featureScreens, pushLoaded } from './featureScreens';
 import { useServices } from './useServices';
@@ -66,7 +67,14 @@ export function AppShell() {
 
   const [root] = useState(() => () => onPage(stack.root, <HomeScreen />));
   const [atRoot, setAtRoot] = useState(true);
-  useEffect(() => stack.onChange(() => setAtRoot(stack.depth === 1)), [stack]);
+  useEffect(
+    () =>
+      stack.onChange(() => {
+        setAtRoot(stack.depth === 1);
+        document.title = documentTitle(stack.title);
+      }),
+    [stack],
+  );
 
   // The banner is requested before the shell's first frame, at the shell's width.
   useLayoutEffect(() => {

@@ -18,12 +18,20 @@ export function ExitSheet({
       radius={20}
       label="Keluar Aplikasi?"
     >
-      <div className={styles.title}>Keluar Aplikasi?</div>
+      <h2 className={styles.title}>Keluar Aplikasi?</h2>
       <div className={styles.buttons}>
-        <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onClose}>
+        <button
+          type="button"
+          className={`touch-target ${styles.button} ${styles.cancel}`}
+          onClick={onClose}
+        >
           Batal
         </button>
-        <button type="button" className={`${styles.button} ${styles.exit}`} onClick={onExit}>
+        <button
+          type="button"
+          className={`touch-target ${styles.button} ${styles.exit}`}
+          onClick={onExit}
+        >
           Keluar
         </button>
       </div>

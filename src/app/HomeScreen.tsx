@@ -1,8 +1,10 @@
 import { IonContent, IonMenuButton } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
 import { CATEGORY_NAMES } from '../content/categories';
 import { ALL_ORIENTATIONS } from '../platform/types';
 import { CategoryChip } from './CategoryChip';
+import { CategoryStrip } from './CategoryStrip';
 import { ExitSheet } from './ExitSheet';
 import type { FeatureKey } from '../navigation/FeatureKey';
 import { HomeHeaderDecoration } from './HomeHeaderDecoration';
@@ -21,7 +23,7 @@ import { useBackHandler } from '../navigation/useBackHandler';
 import { useNavigator } from '../navigation/useNavigator';
 import { useServices } from './useServices';
 import { useSettings } from '../settings/useSettings';
-import { DRAWER_MENU_ID } from './drawerMenu';
+import { DRAWER_MENU_ID, drawerShown } from './drawerMenu';
 import styles from './HomeScreen.module.css';
 
 /** How far a pull past the top may stretch the header, and how much of the finger's travel counts. */
@@ -55,7 +57,9 @@ export function HomeScreen() {
   }, []);
 
   const refuseBack = useCallback(() => {
-    setExitOpen(true);
+    // A back that comes while the drawer is opening closes the drawer; the sheet never stacks on it.
+    if (drawerShown()) void menuController.close(DRAWER_MENU_ID);
+    else setExitOpen(true);
     return true;
   }, []);
   useBackHandler(refuseBack);
@@ -111,6 +115,7 @@ export function HomeScreen() {
             </div>
           </div>
         </div>
+        <h1 className="visually-hidden">Lentara</h1>
         <div className={styles.toolbar}>
           <IonMenuButton
             menu={DRAWER_MENU_ID}
@@ -148,7 +153,7 @@ export function HomeScreen() {
         <div className={styles.scrollBody} style={{ minHeight: `calc(100% + ${expanded - 56}px)` }}>
           <div style={{ height: expanded + stretch }} aria-hidden="true" />
           <div className={styles.gap} />
-          <nav className={styles.chips} aria-label="Kategori doa">
+          <CategoryStrip>
             {CATEGORY_NAMES.map((name, i) => (
               <CategoryChip
                 key={name}
@@ -161,7 +166,7 @@ export function HomeScreen() {
                 onOpen={() => openCategory(name)}
               />
             ))}
-          </nav>
+          </CategoryStrip>
           <div className={styles.gap} />
           <div className={styles.tiles}>
             {HOME_TILES.map((tile) => (

@@ -1,1 +1,6 @@
 export const DRAWER_MENU_ID = 'home-drawer';
+
+/** Whether the drawer is on screen or on its way (Ionic marks the menu as soon as it starts). */
+export function drawerShown(): boolean {
+  return document.querySelector('ion-menu.show-menu') !== null;
+}

@@ -1,5 +1,9 @@
 import type { FeatureKey } from '../navigation/FeatureKey';
 
+/**
+ * Dark to light teal. The last two are darkened just enough for their white 12 px labels to
+ * reach 4.5:1 (they were #627e89 and #6a858f), keeping the run as close as that allows.
+ */
 export const CHIP_COLORS = [
   '#2c5361',
   '#345967',
@@ -8,8 +12,8 @@ export const CHIP_COLORS = [
   '#4b6c78',
   '#53727e',
   '#5a7884',
-  '#627e89',
-  '#6a858f',
+  '#5e7984',
+  '#627a84',
 ] as const;
 
 export interface HomeTileSpec {

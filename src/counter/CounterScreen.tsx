@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { Icon } from '../ui/Icon';
 import { PageBackButton } from '../ui/PageBackButton';
 import { useSettings } from '../settings/useSettings';
+import { usePageHeading } from '../navigation/usePageHeading';
 import { useCounter } from './useCounter';
 import styles from './CounterScreen.module.css';
 
@@ -45,7 +46,7 @@ export function resetDialogLeave(base: HTMLElement): Animation {
 
 /** Keeps the number inside the side margins by shrinking it as a whole. */
 function useFitScale(text: string) {
-  const boxRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLButtonElement>(null);
   const digitsRef = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
@@ -73,6 +74,7 @@ export function CounterScreen() {
   const [confirming, setConfirming] = useState(false);
   const text = String(counter.count);
   const { boxRef, digitsRef, scale } = useFitScale(text);
+  const heading = usePageHeading('Tasbih Digital');
 
   const keep = (event: MouseEvent) => event.stopPropagation();
 
@@ -87,11 +89,13 @@ export function CounterScreen() {
         <span onClick={keep}>
           <PageBackButton />
         </span>
-        <h1 className={`app-bar-title ${styles.title}`}>Tasbih Digital</h1>
+        <h1 className={`app-bar-title ${styles.title}`} ref={heading}>
+          Tasbih Digital
+        </h1>
         {counter.count !== 0 && (
           <button
             type="button"
-            className={styles.reset}
+            className={`touch-target ${styles.reset}`}
             onClick={(event) => {
               keep(event);
               setConfirming(true);
@@ -102,17 +106,28 @@ export function CounterScreen() {
           </button>
         )}
       </header>
-      <div className={styles.body} ref={boxRef}>
-        <span
-          className={styles.digits}
-          ref={digitsRef}
-          style={{ transform: `scale(${scale})` }}
-          data-testid="counter-value"
-          aria-live="polite"
+      {/* The page takes every tap; this button is its keyboard and screen-reader face, and its
+          click reaches the page like any other tap. */}
+      <main className={styles.main}>
+        <button
+          type="button"
+          className={styles.body}
+          ref={boxRef}
+          aria-label="Tambah hitungan"
+          aria-describedby="counter-value"
         >
-          {text}
-        </span>
-      </div>
+          <span
+            className={styles.digits}
+            ref={digitsRef}
+            style={{ transform: `scale(${scale})` }}
+            id="counter-value"
+            data-testid="counter-value"
+            aria-live="polite"
+          >
+            {text}
+          </span>
+        </button>
+      </main>
       <IonModal
         isOpen={confirming}
         onDidDismiss={() => setConfirming(false)}
@@ -125,12 +140,16 @@ export function CounterScreen() {
           <h2 className={styles.dialogTitle}>Anda yakin?</h2>
           <p className={styles.dialogText}>Mereset akan mengembalikan nilai menjadi 0</p>
           <div className={styles.dialogButtons}>
-            <button type="button" className={styles.cancel} onClick={() => setConfirming(false)}>
+            <button
+              type="button"
+              className={`touch-target ${styles.cancel}`}
+              onClick={() => setConfirming(false)}
+            >
               Batal
             </button>
             <button
               type="button"
-              className={styles.confirm}
+              className={`touch-target ${styles.confirm}`}
               onClick={() => {
                 void counter.reset().then(() => setConfirming(false));
               }}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageStack, type StackDriver } from './PageStack';
+import { documentTitle } from './documentTitle';
+import { PageStack, setPageTitle, type StackDriver } from './PageStack';
 import { handleShellBack } from './shellBack';
 
 function listDriver(): StackDriver<string> & { pages: string[] } {
@@ -68,5 +69,25 @@ describe('PageStack back handling', () => {
     await stack.back();
     await closedB;
     expect(driver.pages).toEqual(['root']);
+  });
+
+  it('the document title follows the top page, and the home page is the app itself', async () => {
+    const stack = new PageStack(listDriver());
+    const titles: string[] = [];
+    stack.onChange(() => titles.push(documentTitle(stack.title)));
+    void stack.push((entry) => {
+      setPageTitle(entry, 'Surah Yasin');
+      return 'yasin';
+    });
+    void stack.push(() => 'untitled');
+    await stack.back();
+    await stack.back();
+    expect(titles).toEqual([
+      'Lentara',
+      'Surah Yasin – Lentara',
+      'Lentara',
+      'Surah Yasin – Lentara',
+      'Lentara',
+    ]);
   });
 });

@@ -3,11 +3,21 @@ export type BackHandler = () => boolean;
 
 export interface PageEntry {
   backHandler: BackHandler | null;
+  /** The screen's name for the document title while the page is on top (see usePageHeading). */
+  title?: string;
+  /** Called by the stack's owner when the page's title changes. */
+  retitled?: () => void;
 }
 
 /** Installs (or, with null, removes) the page's back handler. */
 export function setBackHandler(entry: PageEntry, handler: BackHandler | null): void {
   entry.backHandler = handler;
+}
+
+/** Names the page for the document title; the stack announces the change. */
+export function setPageTitle(entry: PageEntry, title: string): void {
+  entry.title = title;
+  entry.retitled?.();
 }
 
 /** The page stack widget underneath (Ionic's nav in the app, a list in tests). */
@@ -34,7 +44,7 @@ export class PageStack<P> {
     private readonly driver: StackDriver<P>,
     readonly root: PageEntry = { backHandler: null },
   ) {
-    this.entries = [Object.assign(root, { close: () => {} })];
+    this.entries = [Object.assign(root, { close: () => {}, retitled: () => this.changed() })];
   }
 
   get depth(): number {
@@ -50,7 +60,7 @@ export class PageStack<P> {
   push(build: (entry: PageEntry) => P): Promise<void> {
     let close = (): void => {};
     const closed = new Promise<void>((resolve) => (close = resolve));
-    const entry: TrackedEntry = { backHandler: null, close };
+    const entry: TrackedEntry = { backHandler: null, close, retitled: () => this.changed() };
     this.entries.push(entry);
     this.changed();
     void this.driver.push(build(entry));
@@ -68,6 +78,11 @@ export class PageStack<P> {
       this.changed();
     }
     return closed;
+  }
+
+  /** The top page's title, if it gave one. */
+  get title(): string | undefined {
+    return this.entries[this.entries.length - 1]?.title;
   }
 
   canGoBack(): boolean {

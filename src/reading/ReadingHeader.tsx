@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { HeaderGradient } from '../ui/HeaderGradient';
 import { PageBackButton } from '../ui/PageBackButton';
+import { usePageHeading } from '../navigation/usePageHeading';
 import styles from './ReadingHeader.module.css';
 
 interface ReadingHeaderProps {
@@ -15,7 +16,11 @@ interface ReadingHeaderProps {
   titleSlot?: ReactNode;
 }
 
-/** The 50 px app bar of the reading screens: back, title, actions, over the header gradient. */
+/**
+ * The 50 px app bar of the reading screens: back, title, actions, over the header gradient.
+ * Its title also names the page in the document title, and takes the focus as the page opens;
+ * while a search field stands in its place, the heading stays for screen readers.
+ */
 export function ReadingHeader({
   title,
   children,
@@ -23,13 +28,20 @@ export function ReadingHeader({
   background,
   titleSlot,
 }: ReadingHeaderProps) {
+  const heading = usePageHeading(title);
   return (
     <header className={styles.header} data-testid="reading-header">
       <div className={styles.background}>
         {background ?? <HeaderGradient className={styles.fill} />}
       </div>
       {leading ?? <PageBackButton />}
-      {titleSlot ?? <h1 className={`app-bar-title ${styles.title}`}>{title}</h1>}
+      {titleSlot}
+      <h1
+        className={titleSlot === undefined ? `app-bar-title ${styles.title}` : 'visually-hidden'}
+        ref={heading}
+      >
+        {title}
+      </h1>
       <div className={styles.actions}>{children}</div>
     </header>
   );

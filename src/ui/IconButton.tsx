@@ -10,7 +10,10 @@ interface IconButtonProps {
   mirrorInRtl?: boolean;
 }
 
-/** An app-bar action: an icon with 8 px of padding and an Indonesian accessible name. */
+/**
+ * An app-bar action: an icon with 8 px of padding and an Indonesian accessible name; its touch
+ * area reaches 44 × 44 px around what is drawn.
+ */
 export function IconButton({
   label,
   path,
@@ -22,7 +25,7 @@ export function IconButton({
   return (
     <button
       type="button"
-      className={styles.button}
+      className={`touch-target ${styles.button}`}
       aria-label={label}
       aria-pressed={pressed}
       onClick={onClick}

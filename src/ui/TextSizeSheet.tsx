@@ -1,12 +1,36 @@
 import { IonRange } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { BottomSheet } from './BottomSheet';
 import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN, sizeLabel } from './sizeLabel';
+import { sliderKeyValue } from './sliderKeys';
 import { useSettings } from '../settings/useSettings';
 import styles from './TextSizeSheet.module.css';
 
 /** One slider over the Arabic size; every movement is applied, stored and shown at once. */
 export function TextSizeSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const settings = useSettings();
+  const range = useRef<HTMLIonRangeElement>(null);
+  const label = sizeLabel(settings.arabicSize);
+
+  // The knob lives in the range's shadow tree: it is told its value in px there, and its keys
+  // are taken before the range's own (which would move 0.01 px a press).
+  useEffect(() => {
+    const element = range.current;
+    if (element === null) return;
+    const onKey = (event: KeyboardEvent): void => {
+      const next = sliderKeyValue(event.key, settings.arabicSize, ARABIC_SIZE_MIN, ARABIC_SIZE_MAX);
+      if (next === undefined) return;
+      event.preventDefault();
+      event.stopPropagation();
+      settings.setArabicSize(next);
+    };
+    element.addEventListener('keydown', onKey, { capture: true });
+    void element.componentOnReady().then(() => {
+      element.shadowRoot?.querySelector('[role="slider"]')?.setAttribute('aria-valuetext', label);
+    });
+    return () => element.removeEventListener('keydown', onKey, { capture: true });
+  });
+
   return (
     <BottomSheet
       isOpen={isOpen}
@@ -16,9 +40,10 @@ export function TextSizeSheet({ isOpen, onClose }: { isOpen: boolean; onClose: (
       label="UKURAN TEKS ARAB"
     >
       <div className={styles.block}>
-        <div className={styles.title}>UKURAN TEKS ARAB</div>
+        <h2 className={styles.title}>UKURAN TEKS ARAB</h2>
         <div className={styles.row}>
           <IonRange
+            ref={range}
             className={styles.slider}
             aria-label="Ukuran teks Arab"
             min={ARABIC_SIZE_MIN}
@@ -30,8 +55,8 @@ export function TextSizeSheet({ isOpen, onClose }: { isOpen: boolean; onClose: (
               if (typeof value === 'number') settings.setArabicSize(value);
             }}
           />
-          <div className={styles.value} data-testid="arabic-size-label">
-            {sizeLabel(settings.arabicSize)}
+          <div className={styles.value} data-testid="arabic-size-label" aria-hidden="true">
+            {label}
           </div>
         </div>
       </div>

@@ -1,0 +1,86 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { archiveSession } from './archive';
+
+/**
+ * Every screen and sheet the accessibility check walks. Each entry starts on the home screen
+ * (the app just opened) and brings its screen or sheet up; `shown` is what is on screen then,
+ * so the check waits for it before it looks. A new screen is one more line here.
+ */
+export interface ScreenCase {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<Locator>;
+}
+
+const tile = (page: Page, title: RegExp) => page.getByRole('button', { name: title });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** The sheet (an Ionic modal) with this accessible name, once it is up. */
+const sheet = (page: Page, name: string) => page.locator(`ion-modal[aria-label="${name}"]`);
+
+async function openTile(page: Page, title: RegExp, screen: string): Promise<Locator> {
+  await tile(page, title).click();
+  return page.getByTestId(screen);
+}
+
+async function openDrawer(page: Page): Promise<Locator> {
+  await button(page, 'Buka menu').click();
+  return page.locator('ion-menu');
+}
+
+export const SCREENS: readonly ScreenCase[] = [
+  { name: 'home', open: (page) => Promise.resolve(page.getByTestId('home-screen')) },
+  { name: 'drawer', open: openDrawer },
+  {
+    name: 'about sheet',
+    open: async (page) => {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Tentang' }).click();
+      return sheet(page, 'Tentang Aplikasi');
+    },
+  },
+  {
+    name: 'exit sheet',
+    open: async (page) => {
+      await page.goBack();
+      return sheet(page, 'Keluar Aplikasi?');
+    },
+  },
+  { name: 'Surah Yasin', open: (page) => openTile(page, /SURAH YASIN/, 'yasin-screen') },
+  {
+    name: 'text size sheet',
+    open: async (page) => {
+      await openTile(page, /SURAH YASIN/, 'yasin-screen');
+      await button(page, 'Ukuran teks Arab').click();
+      return sheet(page, 'UKURAN TEKS ARAB');
+    },
+  },
+  {
+    name: 'download sheet',
+    open: async (page) => {
+      const archive = await archiveSession(page);
+      await archive.arm({ mode: 'stall', afterBytes: 0 });
+      await openTile(page, /SURAH YASIN/, 'yasin-screen');
+      await button(page, 'Unduh audio').click();
+      return page.getByTestId('download-sheet');
+    },
+  },
+  { name: 'counter', open: (page) => openTile(page, /TASBIH DIGITAL/, 'counter-screen') },
+  {
+    name: 'counter reset dialog',
+    open: async (page) => {
+      const counter = await openTile(page, /TASBIH DIGITAL/, 'counter-screen');
+      await counter.getByRole('button', { name: 'Tambah hitungan' }).click();
+      await button(page, 'Reset').click();
+      return sheet(page, 'Anda yakin?');
+    },
+  },
+];
+
+/** Waits until what `open` brought up is shown and its entrance has settled. */
+export async function settle(shown: Locator): Promise<void> {
+  await expect(shown.first()).toBeVisible();
+  await shown
+    .first()
+    .page()
+    .evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
+}

@@ -1,0 +1,37 @@
+import { useContext, useEffect, useRef } from 'react';
+import { PageEntryContext } from './NavigatorContext';
+import { setPageTitle } from './PageStack';
+
+/**
+ * Names the page for the document title and takes the keyboard focus to its heading as the
+ * page opens; when the page closes, focus goes back to the control that opened it. Give the
+ * returned ref to the page's `h1` (it becomes focusable by script, not by Tab).
+ */
+export function usePageHeading<E extends HTMLElement = HTMLHeadingElement>(title: string) {
+  const entry = useContext(PageEntryContext);
+  const heading = useRef<E>(null);
+
+  useEffect(() => {
+    if (entry === null) return;
+    setPageTitle(entry, title);
+  }, [entry, title]);
+
+  useEffect(() => {
+    const element = heading.current;
+    if (element === null) return;
+    const opener = document.activeElement;
+    const page = element.closest('.ion-page') ?? element;
+    element.tabIndex = -1;
+    element.focus({ preventScroll: true });
+    return () => {
+      // Only when focus would be lost: it sat on the closing page, or fell to the body.
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || page.contains(active);
+      if (lost && opener instanceof HTMLElement && opener.isConnected) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, []);
+
+  return heading;
+}
