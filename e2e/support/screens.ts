@@ -76,11 +76,30 @@ export const SCREENS: readonly ScreenCase[] = [
   },
 ];
 
-/** Waits until what `open` brought up is shown and its entrance has settled. */
+/**
+ * Waits until what `open` brought up is shown and every entrance animation (inside the
+ * toolkit's shadow trees too) has finished, so colours are read at rest.
+ */
 export async function settle(shown: Locator): Promise<void> {
   await expect(shown.first()).toBeVisible();
   await shown
     .first()
     .page()
-    .evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
+    .evaluate(async () => {
+      const running = (): Animation[] => {
+        const found = [...document.getAnimations()];
+        for (const element of document.querySelectorAll('*')) {
+          if (element.shadowRoot !== null) found.push(...element.shadowRoot.getAnimations());
+        }
+        return found.filter((a) => a.playState === 'running' || a.pending);
+      };
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await frame();
+      for (let rounds = 0; rounds < 20; rounds++) {
+        const animations = running();
+        if (animations.length === 0) return;
+        await Promise.all(animations.map((a) => a.finished.catch(() => {})));
+        await frame();
+      }
+    });
 }

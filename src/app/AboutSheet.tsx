@@ -3,6 +3,7 @@ import { config } from '../config';
 import { BottomSheet } from '../ui/BottomSheet';
 import { mailtoLink } from './drawerLinks';
 import { LicenceList } from './LicenceList';
+import { drawerButton } from './drawerMenu';
 import styles from './AboutSheet.module.css';
 
 interface AboutSheetProps {
@@ -18,7 +19,14 @@ export function AboutSheet({ isOpen, onClose, onOpenLink }: AboutSheetProps) {
     onClose();
   };
   return (
-    <BottomSheet isOpen={isOpen} onClose={close} height={350} radius={25} label="Tentang Aplikasi">
+    <BottomSheet
+      isOpen={isOpen}
+      onClose={close}
+      height={350}
+      radius={25}
+      label="Tentang Aplikasi"
+      returnFocusTo={drawerButton}
+    >
       {showLicences ? (
         <div className={`${styles.body} ${styles.licences}`}>
           <h2 className={styles.title}>Lisensi & Atribusi</h2>

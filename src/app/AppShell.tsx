@@ -20,7 +20,8 @@ import { IonNavDriver } from '../navigation/IonNavDriver';
 import { PageStack, type PageEntry } from '../navigation/PageStack';
 import { handleShellBack } from '../navigation/shellBack';
 import { documentTitle } from '../navigation/documentTitle';
-import { DRAWER_MENU_ID } from './drawerMenu';
+import { focusLost } from '../lib/focusReturn';
+import { DRAWER_MENU_ID, drawerButton } from './drawerMenu';
 import { categoryScreen, featureScreens, pushLoaded } from './featureScreens';
 import { useServices } from './useServices';
 import { BannerSlot } from '../ads/BannerSlot';
@@ -113,6 +114,10 @@ export function AppShell() {
           contentId="shell-main"
           type="overlay"
           swipeGesture={atRoot}
+          onIonDidClose={(event) => {
+            // The drawer opens from the menu button (by the time it says so, the focus has left).
+            if (focusLost(event.target)) drawerButton()?.focus();
+          }}
         >
           <AppDrawer />
         </IonMenu>

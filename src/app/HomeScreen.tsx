@@ -18,6 +18,7 @@ import {
 } from './homeHeaderHeight';
 import { IconButton } from '../ui/IconButton';
 import { icons } from '../ui/icons';
+import { rem } from '../ui/rem';
 import { NightModeButton } from '../ui/NightModeButton';
 import { useBackHandler } from '../navigation/useBackHandler';
 import { useNavigator } from '../navigation/useNavigator';
@@ -134,7 +135,7 @@ export function HomeScreen() {
         <div
           className={styles.smallTitle}
           data-testid="home-small-title"
-          style={{ fontSize: smallTitle ? 17 : 0, opacity: smallTitle ? 1 : 0 }}
+          style={{ fontSize: smallTitle ? rem(17) : 0, opacity: smallTitle ? 1 : 0 }}
           aria-hidden={!smallTitle}
         >
           Lentara

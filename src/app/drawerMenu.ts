@@ -4,3 +4,8 @@ export const DRAWER_MENU_ID = 'home-drawer';
 export function drawerShown(): boolean {
   return document.querySelector('ion-menu.show-menu') !== null;
 }
+
+/** The home screen's menu button, where the focus goes when the drawer's own controls have gone. */
+export function drawerButton(): HTMLElement | null {
+  return document.querySelector('ion-menu-button')?.shadowRoot?.querySelector('button') ?? null;
+}

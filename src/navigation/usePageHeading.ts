@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { PageEntryContext } from './NavigatorContext';
 import { setPageTitle } from './PageStack';
+import { focusLost, rememberFocus } from '../lib/focusReturn';
 
 /**
  * Names the page for the document title and takes the keyboard focus to its heading as the
@@ -19,17 +20,14 @@ export function usePageHeading<E extends HTMLElement = HTMLHeadingElement>(title
   useEffect(() => {
     const element = heading.current;
     if (element === null) return;
-    const opener = document.activeElement;
+    const giveBack = rememberFocus();
     const page = element.closest('.ion-page') ?? element;
     element.tabIndex = -1;
     element.focus({ preventScroll: true });
     return () => {
-      // Only when focus would be lost: it sat on the closing page, or fell to the body.
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || page.contains(active);
-      if (lost && opener instanceof HTMLElement && opener.isConnected) {
-        opener.focus({ preventScroll: true });
-      }
+      // Only when focus would be lost: it sat on the closing page, or fell to the body (a page
+      // replaced by another keeps the focus its successor took).
+      if (focusLost(page)) giveBack();
     };
   }, []);
 

@@ -52,9 +52,9 @@ describe('SurahPage', () => {
     expect(second?.style.background).toBe('transparent');
     const latin = within(first!).getByText('Bismi');
     expect(latin.getAttribute('lang')).toBe('id-Latn');
-    expect([latin.style.fontSize, latin.style.fontWeight]).toEqual(['15px', '700']);
+    expect([latin.style.fontSize, latin.style.fontWeight]).toEqual(['0.9375rem', '700']);
     const meaning = within(first!).getByText('01. Dengan nama');
-    expect([meaning.style.fontSize, meaning.style.fontWeight]).toEqual(['15px', '400']);
+    expect([meaning.style.fontSize, meaning.style.fontWeight]).toEqual(['0.9375rem', '400']);
     expect(arabicOf(first!)?.getAttribute('dir')).toBe('rtl');
     expect(screen.queryByTestId('merged-arabic')).toBeNull();
   });
@@ -72,7 +72,7 @@ describe('SurahPage', () => {
     rerender(page({ showTranslation: true, arabicSize: 37.5, nightMode: true }));
     const [first] = tiles();
     expect(arabicOf(first!)?.style.fontSize).toBe('37.5px');
-    expect(within(first!).getByText('Bismi').style.fontSize).toBe('15px');
+    expect(within(first!).getByText('Bismi').style.fontSize).toBe('0.9375rem');
     expect(first?.style.background).toBe(asStyled(argb(0x1000617f)));
     // The ornament keeps its own size.
     expect(screen.getByTestId('ornament').style.fontSize).toBe('');

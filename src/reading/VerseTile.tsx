@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { tileStripe, type TileSpacing, type VerseLayout } from './verseLayouts';
+import { rem } from '../ui/rem';
 import styles from './VerseTile.module.css';
 
 export interface VerseTileProps {
@@ -70,7 +71,7 @@ export const VerseTile = memo(function VerseTile({
               lang={style.kind === 'latin' ? 'id-Latn' : undefined}
               data-line={style.kind}
               style={{
-                fontSize: style.size ?? undefined,
+                fontSize: style.size === null ? undefined : rem(style.size),
                 fontWeight: style.weight,
                 marginTop: position > 0 ? spacing.lineGap : 0,
               }}

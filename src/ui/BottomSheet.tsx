@@ -1,20 +1,27 @@
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { rememberFocus } from '../lib/focusReturn';
+import { rem } from './rem';
 import styles from './BottomSheet.module.css';
 
 interface BottomSheetProps {
   isOpen: boolean;
   onClose: () => void;
-  /** Height of the sheet's box in CSS pixels. */
+  /** Height of the sheet's box in CSS pixels at the default text size; it grows with the text. */
   height: number;
   radius: number;
   label: string;
   children: ReactNode;
   /** Return false to keep the sheet open (a tap outside, a swipe or back are then refused). */
   canDismiss?: boolean;
+  /** Where the focus goes when the control that opened the sheet has gone meanwhile. */
+  returnFocusTo?: () => Element | null;
 }
 
-/** A modal sheet of a fixed height with rounded top corners, closed by a tap outside, a swipe or back. */
+/**
+ * A modal sheet of a fixed height with rounded top corners, closed by a tap outside, a swipe or
+ * back; as it closes, the focus goes back to the control that opened it.
+ */
 export function BottomSheet({
   isOpen,
   onClose,
@@ -23,20 +30,28 @@ export function BottomSheet({
   label,
   children,
   canDismiss = true,
+  returnFocusTo,
 }: BottomSheetProps) {
+  const giveBack = useRef<() => void>(null);
   return (
     <IonModal
       isOpen={isOpen}
-      onDidDismiss={onClose}
+      onWillPresent={() => (giveBack.current = rememberFocus(returnFocusTo))}
+      onDidDismiss={() => {
+        // After the toolkit has let go of the focus it kept inside the sheet.
+        const back = giveBack.current;
+        requestAnimationFrame(() => back?.());
+        onClose();
+      }}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
       canDismiss={canDismiss}
       className={styles.sheet}
-      style={{ '--height': `${height}px`, '--sheet-radius': `${radius}px` }}
+      style={{ '--height': rem(height), '--sheet-radius': `${radius}px` }}
       aria-label={label}
     >
-      <div className={styles.body} style={{ height }}>
+      <div className={styles.body} style={{ height: rem(height) }}>
         {children}
       </div>
     </IonModal>

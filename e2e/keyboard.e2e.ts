@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, storedPreference } from './support/app';
+import { settle } from './support/screens';
+
+// The app walked with the keyboard alone: Tab to a control, Enter or Space to use it, Escape
+// to go back; after each back the focus is on the control that opened the screen.
+
+/** The focused control, inside shadow trees too, as "role:name" ("button:Buka menu"). */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let element = document.activeElement;
+    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    if (element === null || element === undefined) return '';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return `${role}:${name.trim()}`;
+  });
+}
+
+/** Presses Tab until the control with this name has the focus. */
+async function tabTo(page: Page, name: RegExp): Promise<void> {
+  for (let presses = 0; presses < 60; presses++) {
+    if (name.test(await focusedName(page))) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${String(name)}; last: ${await focusedName(page)}`);
+}
+
+const focusedIs = (page: Page, name: RegExp) => expect.poll(() => focusedName(page)).toMatch(name);
+
+test('the drawer and its switches answer the keyboard, and focus returns to the menu button', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tabTo(page, /^button:Buka menu$/);
+  await page.keyboard.press('Enter');
+  // A keyboard is quicker than any finger: wait until the drawer is seen open.
+  await settle(page.locator('ion-menu'));
+  await expect(page.getByText('mode malam tidak aktif')).toBeVisible();
+  await tabTo(page, /^switch:Mode Malam$/);
+  await page.keyboard.press('Space');
+  await expect(page.getByText('mode malam aktif', { exact: true })).toBeVisible();
+  expect(await storedPreference(page, 'temaku')).toBe(true);
+  await tabTo(page, /^switch:Terjemahan$/);
+  await page.keyboard.press('Space');
+  await expect(page.getByText('terjemahan ditampilkan')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-menu')).toBeHidden();
+  await focusedIs(page, /^button:Buka menu$/);
+});
+
+test('the About sheet closes with its own button and gives the focus back', async ({ page }) => {
+  await openApp(page);
+  await tabTo(page, /^button:Buka menu$/);
+  await page.keyboard.press('Enter');
+  await settle(page.locator('ion-menu'));
+  await tabTo(page, /^button:Tentang$/);
+  await page.keyboard.press('Enter');
+  const about = page.locator('ion-modal[aria-label="Tentang Aplikasi"]');
+  await settle(about);
+  await tabTo(page, /^button:Tutup$/);
+  await page.keyboard.press('Enter');
+  await expect(about).toBeHidden();
+  await focusedIs(page, /^button:Buka menu$/);
+});
+
+test('Surah Yasin and its text size sheet by keyboard; back returns the focus to the tile', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tabTo(page, /^button:SURAH YASIN/);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('yasin-screen')).toBeVisible();
+  await focusedIs(page, /^h1:Surah Yasin$/);
+  await expect(page).toHaveTitle('Surah Yasin – Lentara');
+
+  await tabTo(page, /^button:Ukuran teks Arab$/);
+  await page.keyboard.press('Enter');
+  const label = page.getByTestId('arabic-size-label');
+  await expect(label).toHaveText('25 px');
+  await tabTo(page, /^slider:Ukuran teks Arab$/);
+  // The slider: arrows by a pixel, PageUp by five, Home and End to the ends.
+  for (const [key, shown] of [
+    ['ArrowRight', '26 px'],
+    ['ArrowRight', '27 px'],
+    ['ArrowLeft', '26 px'],
+    ['PageUp', '30 px'],
+    ['End', '40 px'],
+    ['Home', '20 px'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(label).toHaveText(shown);
+  }
+  expect(await storedPreference(page, 'sizeArab')).toBe(20);
+  await page.keyboard.press('Escape');
+  await expect(label).toBeHidden();
+  await focusedIs(page, /^button:Ukuran teks Arab$/);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('yasin-screen')).toHaveCount(0);
+  await focusedIs(page, /^button:SURAH YASIN/);
+  await expect(page).toHaveTitle('Lentara');
+});
+
+test('the counter counts with Space and Enter, and back returns the focus to its tile', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tabTo(page, /^button:TASBIH DIGITAL/);
+  await page.keyboard.press('Enter');
+  await focusedIs(page, /^h1:Tasbih Digital$/);
+  await expect(page).toHaveTitle('Tasbih Digital – Lentara');
+  await tabTo(page, /^button:Tambah hitungan$/);
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Space');
+  await expect(page.getByTestId('counter-value')).toHaveText('3');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('counter-value')).toHaveText('4');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('counter-screen')).toHaveCount(0);
+  await focusedIs(page, /^button:TASBIH DIGITAL/);
+});
