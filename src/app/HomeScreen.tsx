@@ -30,13 +30,15 @@ import styles from './HomeScreen.module.css';
 /** How far a pull past the top may stretch the header, and how much of the finger's travel counts. */
 const MAX_STRETCH = 160;
 const STRETCH_FACTOR = 0.5;
+const HEADER_WIDTH = 480;
 
 export function HomeScreen() {
   const settings = useSettings();
   const navigator = useNavigator();
   const { platform } = useServices();
   const pageRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => Math.min(window.innerWidth, 480));
+  // Header sizes follow the phone-width column; a wider screen keeps them and centres the row.
+  const [width, setWidth] = useState(() => Math.min(window.innerWidth, HEADER_WIDTH));
   const [scrollTop, setScrollTop] = useState(0);
   const [stretch, setStretch] = useState(0);
   const pullStart = useRef<number | null>(null);
@@ -51,7 +53,7 @@ export function HomeScreen() {
     const page = pageRef.current;
     if (page === null) return;
     const observer = new ResizeObserver(() => {
-      if (page.clientWidth > 0) setWidth(page.clientWidth);
+      if (page.clientWidth > 0) setWidth(Math.min(page.clientWidth, HEADER_WIDTH));
     });
     observer.observe(page);
     return () => observer.disconnect();
