@@ -115,6 +115,14 @@ test('the counter counts with Space and Enter, and back returns the focus to its
   await expect(page.getByTestId('counter-value')).toHaveText('3');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('counter-value')).toHaveText('4');
+  // Reset by keyboard: once "Iya" has taken the reset button away, the focus is on the count.
+  await tabTo(page, /^button:Reset$/);
+  await page.keyboard.press('Enter');
+  await settle(page.locator('ion-modal[aria-label="Anda yakin?"]'));
+  await tabTo(page, /^button:Iya$/);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('counter-value')).toHaveText('0');
+  await focusedIs(page, /^button:Tambah hitungan$/);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('counter-screen')).toHaveCount(0);
   await focusedIs(page, /^button:TASBIH DIGITAL/);

@@ -207,3 +207,13 @@ test('once opened, the app opens again with no network', async ({ page, context 
   await page.getByRole('button', { name: /SURAH YASIN/ }).click();
   await expect(page.getByRole('region', { name: 'Surah Yasin' })).toContainText('(83)');
 });
+
+test('a back that comes while the drawer opens never stacks the exit sheet on it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.goBack();
+  await expect(page.getByText('mode malam tidak aktif')).toBeVisible();
+  await expect(page.locator('ion-modal').filter({ hasText: 'Keluar Aplikasi?' })).toBeHidden();
+});

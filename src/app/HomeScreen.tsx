@@ -60,7 +60,8 @@ export function HomeScreen() {
   }, []);
 
   const refuseBack = useCallback(() => {
-    // A back that comes while the drawer is opening closes the drawer; the sheet never stacks on it.
+    // A back that comes while the drawer is on its way (a swipe from the edge that the browser
+    // also took for back) is the drawer's: the sheet never stacks on it.
     if (drawerShown()) void menuController.close(DRAWER_MENU_ID);
     else setExitOpen(true);
     return true;

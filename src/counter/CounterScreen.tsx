@@ -5,6 +5,7 @@ import { Icon } from '../ui/Icon';
 import { PageBackButton } from '../ui/PageBackButton';
 import { useSettings } from '../settings/useSettings';
 import { usePageHeading } from '../navigation/usePageHeading';
+import { focusLost } from '../lib/focusReturn';
 import { useCounter } from './useCounter';
 import styles from './CounterScreen.module.css';
 
@@ -130,7 +131,13 @@ export function CounterScreen() {
       </main>
       <IonModal
         isOpen={confirming}
-        onDidDismiss={() => setConfirming(false)}
+        onDidDismiss={() => {
+          setConfirming(false);
+          // After "Iya" the reset button has gone; the focus goes on to the count.
+          requestAnimationFrame(() => {
+            if (focusLost(null)) boxRef.current?.focus();
+          });
+        }}
         className={styles.dialog}
         enterAnimation={resetDialogEnter}
         leaveAnimation={resetDialogLeave}
