@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './support/app';
+
+// The layout beyond the phone: a tablet's width, the reader's own text size, less motion.
+
+const tileBoxes = (page: Page) =>
+  page
+    .getByTestId('home-screen')
+    .getByRole('button', { name: /SURAH YASIN|TAHLIL/ })
+    .evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().toJSON() as DOMRect));
+
+test('a tablet uses its width: tiles in two columns, the reading text at a comfortable measure', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await openApp(page);
+  const [first, second] = await tileBoxes(page);
+  expect(second?.top).toBe(first?.top);
+  expect(second!.left).toBeGreaterThan(first!.right);
+
+  await page.getByRole('button', { name: /SURAH YASIN/ }).click();
+  const verses = page.getByTestId('yasin-screen').getByTestId('merged-arabic');
+  const box = await verses.boundingBox();
+  expect(box!.width).toBeLessThanOrEqual(720);
+  expect(Math.abs(box!.x + box!.width / 2 - 512)).toBeLessThan(2);
+});
+
+test('below 768 px the phone layout stands: one column of tiles', async ({ page }) => {
+  await openApp(page);
+  const [first, second] = await tileBoxes(page);
+  expect(second!.top).toBeGreaterThan(first!.bottom);
+});
+
+test('interface text follows the root size; the Arabic keeps its own', async ({ page }) => {
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    }),
+  );
+  await openApp(page);
+  const tileTitle = page.getByText('SURAH YASIN', { exact: true });
+  expect(await tileTitle.evaluate((t) => getComputedStyle(t).fontSize)).toBe('32px');
+  await page.getByRole('button', { name: /SURAH YASIN/ }).click();
+  const arabic = page.getByTestId('yasin-screen').getByTestId('merged-arabic');
+  expect(await arabic.evaluate((p) => getComputedStyle(p).fontSize)).toBe('25px');
+});
+
+test('with less motion asked for, a page comes up without moving', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page);
+  await page.getByRole('button', { name: /SURAH YASIN/ }).click();
+  await expect(page.getByTestId('yasin-screen')).toBeVisible();
+  const moving = await page.evaluate(() => {
+    const all = [...document.getAnimations()];
+    for (const element of document.querySelectorAll('*'))
+      if (element.shadowRoot !== null) all.push(...element.shadowRoot.getAnimations());
+    return all.filter((a) => a.playState === 'running').length;
+  });
+  expect(moving).toBe(0);
+});
