@@ -67,6 +67,12 @@ export function HomeScreen() {
     return true;
   }, []);
   useBackHandler(refuseBack);
+  // And the other way round: a drawer that opens puts away an exit sheet that came first.
+  useEffect(() => {
+    const closeSheet = (): void => setExitOpen(false);
+    document.addEventListener('ionWillOpen', closeSheet);
+    return () => document.removeEventListener('ionWillOpen', closeSheet);
+  }, []);
 
   const expanded = expandedHeaderHeight(width);
   const height = headerHeightAt(width, scrollTop) + stretch;
