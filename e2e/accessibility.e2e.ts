@@ -10,7 +10,7 @@ const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 for (const night of [false, true]) {
   for (const screen of SCREENS) {
     test(`axe: ${screen.name} (${night ? 'night' : 'day'})`, async ({ page }) => {
-      await seedPreferences(page, { temaku: night });
+      await seedPreferences(page, { ...screen.seed, temaku: night });
       await openApp(page);
       await settle(await screen.open(page));
       const { violations } = await new AxeBuilder({ page }).withTags(RULES).analyze();

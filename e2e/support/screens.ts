@@ -9,6 +9,8 @@ import { archiveSession } from './archive';
 export interface ScreenCase {
   readonly name: string;
   readonly open: (page: Page) => Promise<Locator>;
+  /** Preferences stored before the app starts (favourites to list, for example). */
+  readonly seed?: Record<string, unknown>;
 }
 
 const tile = (page: Page, title: RegExp) => page.getByRole('button', { name: title });
@@ -20,6 +22,20 @@ const sheet = (page: Page, name: string) => page.locator(`ion-modal[aria-label="
 async function openTile(page: Page, title: RegExp, screen: string): Promise<Locator> {
   await tile(page, title).click();
   return page.getByTestId(screen);
+}
+
+async function openJuzAmmaReader(page: Page): Promise<Locator> {
+  const list = await openTile(page, /^JUZ AMMA/, 'juz-amma-screen');
+  await list.getByRole('button', { name: /^An-Nas / }).click();
+  return page.getByTestId('surah-reader');
+}
+
+/** One surah and one prayer among the favourites. */
+const FAVOURITES = { favJuz: ['39'], favData: ['4'] };
+
+async function openFavourites(page: Page): Promise<Locator> {
+  await button(page, 'Daftar Favorit').click();
+  return page.getByTestId('favorites-screen');
 }
 
 async function openDrawer(page: Page): Promise<Locator> {
@@ -72,6 +88,54 @@ export const SCREENS: readonly ScreenCase[] = [
       await counter.getByRole('button', { name: 'Tambah hitungan' }).click();
       await button(page, 'Reset').click();
       return sheet(page, 'Anda yakin?');
+    },
+  },
+  { name: 'Juz Amma', open: (page) => openTile(page, /^JUZ AMMA/, 'juz-amma-screen') },
+  { name: 'Juz Amma reader', open: openJuzAmmaReader },
+  {
+    name: 'contents drawer',
+    open: async (page) => {
+      await openJuzAmmaReader(page);
+      await button(page, 'Daftar isi').click();
+      return page.locator('ion-menu[aria-label="Daftar isi"]');
+    },
+  },
+  {
+    name: 'favourite notice',
+    open: async (page) => {
+      await openJuzAmmaReader(page);
+      await button(page, 'Favorit').click();
+      return page.getByRole('button', { name: 'Ditambahkan ke Favorit' });
+    },
+  },
+  { name: 'favourites, none yet', open: openFavourites },
+  { name: 'favourites', seed: FAVOURITES, open: openFavourites },
+  {
+    name: 'favourites reader',
+    seed: FAVOURITES,
+    open: async (page) => {
+      const screen = await openFavourites(page);
+      // Prayers are listed before surahs.
+      await screen.getByTestId('favorite-card').last().getByRole('button').first().click();
+      return page.getByTestId('surah-reader');
+    },
+  },
+  {
+    name: 'prayer detail',
+    seed: FAVOURITES,
+    open: async (page) => {
+      const screen = await openFavourites(page);
+      await screen.getByTestId('favorite-card').first().getByRole('button').first().click();
+      return page.getByTestId('doa-detail-screen');
+    },
+  },
+  {
+    name: 'delete favourite sheet',
+    seed: FAVOURITES,
+    open: async (page) => {
+      const screen = await openFavourites(page);
+      await screen.getByRole('button', { name: 'Hapus dari favorit' }).first().click();
+      return page.getByTestId('delete-favorite-sheet');
     },
   },
 ];

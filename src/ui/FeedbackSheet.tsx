@@ -17,7 +17,8 @@ export const FEEDBACK_DURATION_MS = 1200;
 /**
  * A modal sheet rising from the bottom with one row: icon and text. It closes itself after
  * FEEDBACK_DURATION_MS and at once when tapped; either way only the sheet closes.
- * Show a new object (not the same one again) for each notice.
+ * Show a new object (not the same one again) for each notice. The toolkit names its dialog
+ * once, as it first appears, so the sheet has one name ("Pemberitahuan") and says the rest.
  */
 export function FeedbackSheet({
   feedback,
@@ -40,7 +41,7 @@ export function FeedbackSheet({
       initialBreakpoint={1}
       handle={false}
       className={styles.sheet}
-      aria-label={feedback?.text}
+      aria-label="Pemberitahuan"
       style={{ '--feedback-background': feedback?.background }}
     >
       {feedback !== null && (
