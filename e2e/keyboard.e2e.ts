@@ -127,3 +127,27 @@ test('the counter counts with Space and Enter, and back returns the focus to its
   await expect(page.getByTestId('counter-screen')).toHaveCount(0);
   await focusedIs(page, /^button:TASBIH DIGITAL/);
 });
+
+/** Each home tile and the heading of the screen it opens. */
+const TILES: readonly [RegExp, string][] = [
+  [/^button:SURAH YASIN/, 'Surah Yasin'],
+  [/^button:TAHLIL & TALQIN/, 'Tahlil & Talqin'],
+  [/^button:ISTIGHOṠAH/, 'Istighoṡah'],
+  [/^button:JUZ AMMA/, 'Juz Amma'],
+  [/^button:KOLEKSI DOA/, 'Koleksi Doa'],
+  [/^button:ASMAUL HUSNA/, "Asma'ul Husna"],
+  [/^button:TASBIH DIGITAL/, 'Tasbih Digital'],
+];
+
+test('every tile opens from the keyboard, and Escape comes back to it', async ({ page }) => {
+  await openApp(page);
+  for (const [tile, heading] of TILES) {
+    await tabTo(page, tile);
+    await page.keyboard.press('Enter');
+    await focusedIs(page, new RegExp(`^h1:${heading}$`));
+    await expect(page).toHaveTitle(`${heading} – Lentara`);
+    await page.keyboard.press('Escape');
+    await focusedIs(page, tile);
+    await expect(page).toHaveTitle('Lentara');
+  }
+});

@@ -90,6 +90,34 @@ export const SCREENS: readonly ScreenCase[] = [
       return sheet(page, 'Anda yakin?');
     },
   },
+  { name: 'Tahlil & Talqin', open: (page) => openTile(page, /^TAHLIL/, 'tahlil-screen') },
+  { name: 'Istighosah', open: (page) => openTile(page, /^ISTIGHO/, 'istighosah-screen') },
+  { name: 'Asmaul Husna', open: (page) => openTile(page, /^ASMAUL HUSNA/, 'asmaul-husna-screen') },
+  { name: 'prayer collection', open: (page) => openTile(page, /^KOLEKSI DOA/, 'doa-collection') },
+  {
+    name: 'prayer search',
+    open: async (page) => {
+      const collection = await openTile(page, /^KOLEKSI DOA/, 'doa-collection');
+      await button(page, 'Cari doa').click();
+      await page.getByRole('textbox', { name: 'Pencarian Doa' }).fill('makan');
+      return collection;
+    },
+  },
+  {
+    name: 'prayer category',
+    open: async (page) => {
+      await button(page, 'Doa Sehari-Hari').click();
+      return page.getByTestId('doa-category');
+    },
+  },
+  {
+    name: 'prayer detail from the collection',
+    open: async (page) => {
+      const collection = await openTile(page, /^KOLEKSI DOA/, 'doa-collection');
+      await collection.getByTestId('doa-list').getByRole('button').first().click();
+      return page.getByTestId('doa-detail-screen');
+    },
+  },
   { name: 'Juz Amma', open: (page) => openTile(page, /^JUZ AMMA/, 'juz-amma-screen') },
   { name: 'Juz Amma reader', open: openJuzAmmaReader },
   {
