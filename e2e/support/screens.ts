@@ -183,7 +183,12 @@ export async function settle(shown: Locator): Promise<void> {
         for (const element of document.querySelectorAll('*')) {
           if (element.shadowRoot !== null) found.push(...element.shadowRoot.getAnimations());
         }
-        return found.filter((a) => a.playState === 'running' || a.pending);
+        // An endless animation (the night sky's twinkle) never settles; only entrances count.
+        return found.filter(
+          (a) =>
+            (a.playState === 'running' || a.pending) &&
+            a.effect?.getTiming().iterations !== Infinity,
+        );
       };
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       await frame();
