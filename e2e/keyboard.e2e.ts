@@ -76,6 +76,7 @@ test('Surah Yasin and its text size sheet by keyboard; back returns the focus to
 
   await tabTo(page, /^button:Ukuran teks Arab$/);
   await page.keyboard.press('Enter');
+  await settle(page.locator('ion-modal[aria-label="UKURAN TEKS ARAB"]'));
   const label = page.getByTestId('arabic-size-label');
   await expect(label).toHaveText('25 px');
   await tabTo(page, /^slider:Ukuran teks Arab$/);

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { rememberFocus } from '../lib/focusReturn';
 import { rem } from './rem';
 import styles from './BottomSheet.module.css';
@@ -33,10 +33,13 @@ export function BottomSheet({
   returnFocusTo,
 }: BottomSheetProps) {
   const giveBack = useRef<() => void>(null);
+  // The opener is taken as the sheet is asked for, before the toolkit or a quick key moves on.
+  useLayoutEffect(() => {
+    if (isOpen) giveBack.current = rememberFocus(returnFocusTo);
+  }, [isOpen, returnFocusTo]);
   return (
     <IonModal
       isOpen={isOpen}
-      onWillPresent={() => (giveBack.current = rememberFocus(returnFocusTo))}
       onDidDismiss={() => {
         // After the toolkit has let go of the focus it kept inside the sheet.
         const back = giveBack.current;
