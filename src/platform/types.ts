@@ -50,6 +50,8 @@ export interface DocumentsDirectory {
   rename(from: string, to: string): Promise<void>;
   /** No error when the file is absent. */
   remove(name: string): Promise<void>;
+  /** The file's size in bytes, or null when there is no such file. */
+  size(name: string): Promise<number | null>;
   /**
    * Present where the WebView can load a file of the directory itself (the phone): the address
    * its media elements play the file from, so a recording is never read into memory.
@@ -87,6 +89,8 @@ export interface HttpClient {
    * ends the request and its body with the signal's reason.
    */
   get(url: string, options?: { readonly signal?: AbortSignal }): Promise<HttpResponse>;
+  /** The status and headers the address answers, without its body (a HEAD request). */
+  head(url: string): Promise<Pick<HttpResponse, 'status' | 'header'>>;
   /**
    * Present where the cross-origin rules can withhold an answer (the browser): whether `url`
    * answers at all, readable or not.

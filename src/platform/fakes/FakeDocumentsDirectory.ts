@@ -109,6 +109,11 @@ export class FakeDocumentsDirectory implements DocumentsDirectory {
     return [...this.files.keys()];
   }
 
+  async size(name: string): Promise<number | null> {
+    await this.ready();
+    return this.files.get(name)?.length ?? null;
+  }
+
   async available(): Promise<number | null> {
     await this.ready();
     return this.free;

@@ -68,26 +68,49 @@ export class FakeHttpClient implements HttpClient {
 
   /** Addresses asked whether they answer at all (`reachable`), in order. */
   readonly probes: string[] = [];
+  /** Addresses asked with `head`, in order. */
+  readonly heads: string[] = [];
 
   async get(url: string, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {
     this.requests.push(url);
+    const script = await this.answer(url, true, options.signal);
+    return {
+      url: script.finalUrl ?? url,
+      ...this.headOf(script),
+      body: this.body(script, options.signal),
+    };
+  }
+
+  /** Answers from the same script as `get` (without taking an answer of a list), body left out. */
+  async head(url: string): Promise<Pick<HttpResponse, 'status' | 'header'>> {
+    this.heads.push(url);
+    return this.headOf(await this.answer(url, false));
+  }
+
+  private async answer(
+    url: string,
+    take: boolean,
+    signal?: AbortSignal,
+  ): Promise<ScriptedResponse> {
     await Promise.resolve();
-    options.signal?.throwIfAborted();
+    signal?.throwIfAborted();
     const queue = this.scripts.get(url);
-    const script = queue !== undefined && queue.length > 1 ? queue.shift() : queue?.[0];
+    const script = take && queue !== undefined && queue.length > 1 ? queue.shift() : queue?.[0];
     if (script === undefined || script.refuse === true || script.blocked === true) {
       // fetch says no more than this, whichever the reason.
       throw new TypeError('Failed to fetch');
     }
-    if (script.stallHeaders === true) return untilAborted(options.signal);
+    if (script.stallHeaders === true) return untilAborted(signal);
+    return script;
+  }
+
+  private headOf(script: ScriptedResponse): Pick<HttpResponse, 'status' | 'header'> {
     const headers = new Map(
       Object.entries(script.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
     );
     return {
-      url: script.finalUrl ?? url,
       status: script.status ?? 200,
       header: (name) => headers.get(name.toLowerCase()) ?? null,
-      body: this.body(script, options.signal),
     };
   }
 

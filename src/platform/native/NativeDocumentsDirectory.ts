@@ -58,8 +58,14 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     }
   }
 
-  async size(name: string): Promise<number> {
-    return (await Filesystem.stat({ directory: DIRECTORY, path: name })).size;
+  async size(name: string): Promise<number | null> {
+    try {
+      const info = await Filesystem.stat({ directory: DIRECTORY, path: name });
+      return info.type === 'file' ? info.size : null;
+    } catch (error) {
+      if (isMissing(error)) return null;
+      throw error;
+    }
   }
 
   async readAll(name: string): Promise<Uint8Array> {

@@ -6,7 +6,8 @@ import { codeOf, dataOf, messageOf } from './pluginErrors';
 /** The documents files a transfer writes: their `file://` address and their size. */
 export interface TransferTarget {
   uri(name: string): Promise<string>;
-  size(name: string): Promise<number>;
+  /** Null when there is no such file. */
+  size(name: string): Promise<number | null>;
 }
 
 const HTTP_ERROR = 'OS-PLUG-FLTR-0010';
@@ -67,7 +68,7 @@ export class NativeHttpClient extends FetchHttpClient {
     }
     // Progress is reported at most every 100 ms, so the last piece may not have been: the
     // file's size is what arrived.
-    const size = await this.target.size(name);
+    const size = (await this.target.size(name)) ?? 0;
     if (size !== received) report(size, total);
   }
 }

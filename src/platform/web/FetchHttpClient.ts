@@ -49,17 +49,7 @@ export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetcher: typeof fetch = (...args) => fetch(...args)) {}
 
   async get(url: string, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {
-    let response: Response;
-    try {
-      response = await this.fetcher(url, { signal: options.signal });
-    } catch (error) {
-      if (options.signal?.aborted === true) throw options.signal.reason;
-      const reason = error instanceof Error ? error.message : String(error);
-      const message = `The audio archive could not be reached or refused the request for ${url} (${reason})`;
-      throw error instanceof TypeError
-        ? new TypeError(message, { cause: error })
-        : new Error(message, { cause: error });
-    }
+    const response = await this.request(url, { signal: options.signal });
     return {
       // A response built by hand (tests) has no address of its own.
       url: response.url === '' ? url : response.url,
@@ -67,6 +57,24 @@ export class FetchHttpClient implements HttpClient {
       header: (name) => response.headers.get(name.toLowerCase()),
       body: bodyOf(response, url),
     };
+  }
+
+  async head(url: string): Promise<Pick<HttpResponse, 'status' | 'header'>> {
+    const response = await this.request(url, { method: 'HEAD' });
+    return { status: response.status, header: (name) => response.headers.get(name.toLowerCase()) };
+  }
+
+  private async request(url: string, init: RequestInit): Promise<Response> {
+    try {
+      return await this.fetcher(url, init);
+    } catch (error) {
+      if (init.signal?.aborted === true) throw init.signal.reason;
+      const reason = error instanceof Error ? error.message : String(error);
+      const message = `The audio archive could not be reached or refused the request for ${url} (${reason})`;
+      throw error instanceof TypeError
+        ? new TypeError(message, { cause: error })
+        : new Error(message, { cause: error });
+    }
   }
 
   /**

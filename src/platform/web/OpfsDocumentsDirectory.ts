@@ -126,6 +126,11 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
     return names;
   }
 
+  async size(name: string): Promise<number | null> {
+    const handle = await this.file(name);
+    return handle === null ? null : (await handle.getFile()).size;
+  }
+
   async available(): Promise<number | null> {
     if (typeof this.storage?.estimate !== 'function') return null;
     try {
