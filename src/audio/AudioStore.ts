@@ -42,7 +42,7 @@ export interface AudioStoreOptions {
  * The size the response declares, or −1. A body sent under a content coding arrives decoded, so
  * its declared length says nothing about the bytes we will count.
  */
-export function declaredSize(response: HttpResponse): number {
+export function declaredSize(response: Pick<HttpResponse, 'header'>): number {
   const encoding = response.header('content-encoding')?.trim().toLowerCase() ?? '';
   if (encoding !== '' && encoding !== 'identity') return -1;
   const text = response.header('content-length')?.trim() ?? '';
@@ -112,14 +112,19 @@ function temporaryNameFor(fileName: string): string {
   return `${fileName}.${unique}${TEMPORARY_SUFFIX}`;
 }
 
+/** Told of a recording that has just been stored (`true`) or removed (`false`). */
+export type RecordingListener = (fileName: string, stored: boolean) => void;
+
 /**
  * Where recordings live, whether one is there, reading one, and fetching one. A download is
  * written under a temporary name of its own and takes the recording's name only once it is
  * whole and starts as an MP3 file does, so no partial file and no error page ever counts as a
- * recording, and a failed re-download keeps the good copy.
+ * recording, and a failed re-download keeps the good copy. Listeners hear of every recording
+ * that arrives or is removed.
  */
 export class AudioStore {
   private readonly temporaryNames = new Set<string>();
+  private readonly listeners = new Set<RecordingListener>();
   private readonly stallMs: number;
   private readonly deadlineMs: number;
   private persistAsked = false;
@@ -127,6 +132,16 @@ export class AudioStore {
   constructor(private readonly options: AudioStoreOptions) {
     this.stallMs = options.stallTimeoutMs ?? STALL_TIMEOUT_MS;
     this.deadlineMs = options.deadlineMs ?? DOWNLOAD_DEADLINE_MS;
+  }
+
+  /** Returns the unsubscribe function. */
+  onRecordingChange(listener: RecordingListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private announce(fileName: string, stored: boolean): void {
+    for (const listener of [...this.listeners]) listener(fileName, stored);
   }
 
   async filePath(fileName: string): Promise<string> {
@@ -156,10 +171,38 @@ export class AudioStore {
     return { url: await documents.playableUrl(fileName) };
   }
 
-  /** Removes a recording the player cannot decode, so the download is offered again. */
+  /** The recording's size in bytes, or null when it is not there. */
+  async size(fileName: string): Promise<number | null> {
+    checkFileName(fileName);
+    return this.options.documents.size(fileName);
+  }
+
+  /**
+   * Removes a recording (one the player cannot decode, or one the user frees the space of), so
+   * every screen offers its download again.
+   */
   async discard(fileName: string): Promise<void> {
     checkFileName(fileName);
     await this.options.documents.remove(fileName);
+    this.announce(fileName, false);
+  }
+
+  /** Bytes the device still lets the app store, or null when it cannot tell. */
+  freeSpace(): Promise<number | null> {
+    return this.options.documents.available().catch(() => null);
+  }
+
+  /** The size the archive declares for the recording without sending it, or null. */
+  async declaredSizeOf(source: RecitationSource): Promise<number | null> {
+    try {
+      checkDownloadUrl(source.url, this.options.allowLoopbackHttp === true);
+      const answer = await this.options.http().head(source.url);
+      if (answer.status < 200 || answer.status > 299) return null;
+      const size = declaredSize(answer);
+      return size < 0 ? null : size;
+    } catch {
+      return null;
+    }
   }
 
   /**
@@ -199,6 +242,15 @@ export class AudioStore {
     source: RecitationSource,
     onProgress: ProgressListener,
     signal?: AbortSignal,
+  ): Promise<void> {
+    await this.fetchInto(source, onProgress, signal);
+    this.announce(source.fileName, true);
+  }
+
+  private async fetchInto(
+    source: RecitationSource,
+    onProgress: ProgressListener,
+    signal: AbortSignal | undefined,
   ): Promise<void> {
     checkFileName(source.fileName);
     const allowLoopback = this.options.allowLoopbackHttp === true;
