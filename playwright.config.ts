@@ -31,7 +31,11 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'id-ID',
-    launchOptions: { executablePath, args: CHROMIUM_ARGS },
+    launchOptions: {
+      executablePath,
+      // Chromium refuses some ports outright (6000 is X11's); the ones the gate was given are ours.
+      args: [...CHROMIUM_ARGS, `--explicitly-allowed-ports=${port},${adsPort},${archivePort}`],
+    },
     trace: 'off',
   },
   projects: [

@@ -11,6 +11,7 @@
  * - POST /__reset {session?} — forget armed behaviours and logged requests (of that session).
  * - GET /__requests?session= — the recording requests served, in order.
  * - GET /health — "ok".
+ * - HEAD of a recording answers its length; it is not logged and takes no armed behaviour.
  */
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -327,6 +328,17 @@ export function createArchiveServer(): Server {
     if (!paths.has(rawPath)) {
       response.writeHead(404, { ...CORS, 'content-type': 'text/plain' });
       response.end('not found');
+      return;
+    }
+    // A size question ("Unduh semua" asks before it starts) is answered plainly and not logged,
+    // so it neither uses up an armed behaviour nor counts as a download.
+    if (request.method === 'HEAD') {
+      response.writeHead(200, {
+        ...CORS,
+        'content-type': 'audio/mpeg',
+        'content-length': recording.length,
+      });
+      response.end();
       return;
     }
     const behaviour = take(rawPath, session);

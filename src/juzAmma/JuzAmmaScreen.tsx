@@ -1,5 +1,8 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useAudioStore } from '../audio/AudioStoreContext';
+import { BulkDownload } from '../audio/BulkDownload';
 import { DownloadOverlay } from '../audio/DownloadOverlay';
+import { surahRecording } from '../audio/RecitationSource';
 import { useDownloadOffer } from '../audio/useDownloadOffer';
 import { catalog } from '../content/ContentCatalog';
 import { useCatalog } from '../content/useCatalog';
@@ -9,7 +12,9 @@ import { useSettings } from '../settings/useSettings';
 import { IconButton } from '../ui/IconButton';
 import { icons } from '../ui/icons';
 import { NightModeButton } from '../ui/NightModeButton';
+import { DownloadAllSheet } from './DownloadAllSheet';
 import { JuzAmmaReader } from './JuzAmmaReader';
+import { juzAmmaIcons } from './juzAmmaIcons';
 import { SurahListTile } from './SurahListTile';
 import styles from './JuzAmmaScreen.module.css';
 
@@ -19,6 +24,24 @@ export function JuzAmmaScreen() {
   const navigator = useNavigator();
   const surahs = useCatalog(catalog.juzAmma);
   const { prompt, offer } = useDownloadOffer();
+  const store = useAudioStore();
+  const bulk = useMemo(
+    () => (surahs === undefined ? null : new BulkDownload(store, surahs.map(surahRecording))),
+    [store, surahs],
+  );
+  const [bulkOpen, setBulkOpen] = useState(false);
+  const downloadAll = (): void => {
+    if (bulk === null) return;
+    setBulkOpen(true);
+    bulk.prepare().then(
+      (online) => {
+        if (online) return;
+        setBulkOpen(false);
+        prompt.showOfflineMessage();
+      },
+      () => setBulkOpen(false),
+    );
+  };
   // Leaving the reader comes back to tiles made afresh, which check their recordings again
   // (one may have been downloaded in the reader).
   const [generation, renew] = useReducer((n: number) => n + 1, 0);
@@ -42,6 +65,7 @@ export function JuzAmmaScreen() {
           />
         }
       >
+        <IconButton label="Unduh semua" path={juzAmmaIcons.downloadAll} onClick={downloadAll} />
         <NightModeButton />
       </ReadingHeader>
       <main className={styles.body}>
@@ -58,6 +82,9 @@ export function JuzAmmaScreen() {
         </div>
       </main>
       <DownloadOverlay prompt={prompt} />
+      {bulk !== null && (
+        <DownloadAllSheet run={bulk} isOpen={bulkOpen} onClose={() => setBulkOpen(false)} />
+      )}
     </div>
   );
 }

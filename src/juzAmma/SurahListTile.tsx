@@ -23,17 +23,24 @@ export function SurahListTile({ entry, index, offer, onOpen }: SurahListTileProp
   const [available, setAvailable] = useState(false);
   const [source] = useState(() => surahRecording(entry));
 
-  // Checked once per tile; a download made elsewhere shows when the list builds the tile anew.
+  // Checked once per tile, then kept up to date as the recording arrives or is removed.
   useEffect(() => {
     let live = true;
+    let told = false;
+    const stop = store.onRecordingChange((fileName, stored) => {
+      if (fileName !== source.fileName) return;
+      told = true;
+      setAvailable(stored);
+    });
     store.exists(source.fileName).then(
       (found) => {
-        if (live && found) setAvailable(true);
+        if (live && !told && found) setAvailable(true);
       },
       () => {},
     );
     return () => {
       live = false;
+      stop();
     };
   }, [store, source]);
 
