@@ -11,6 +11,7 @@ import { icons } from '../ui/icons';
 import { NightSky } from './NightSky';
 import { useServices } from './useServices';
 import { useSettings } from '../settings/useSettings';
+import { useNavigator } from '../navigation/useNavigator';
 import styles from './AppDrawer.module.css';
 
 function closeDrawer(): Promise<boolean> {
@@ -61,10 +62,11 @@ function DrawerSwitch(props: {
   );
 }
 
-/** The home screen's side drawer: the maker, four links and the two display switches. */
+/** The home screen's side drawer: the maker, the downloads, four links and the two display switches. */
 export function AppDrawer() {
   const settings = useSettings();
   const { platform } = useServices();
+  const navigator = useNavigator();
   const [aboutOpen, setAboutOpen] = useState(false);
 
   const openLink = (address: string): void => {
@@ -86,6 +88,14 @@ export function AppDrawer() {
           </div>
         </div>
         <div className={styles.rows}>
+          <DrawerEntry
+            icon={icons.downloads}
+            label="Unduhan"
+            onSelect={() => {
+              void closeDrawer();
+              void navigator.openFeature('downloads');
+            }}
+          />
           <DrawerEntry
             icon={icons.about}
             label="Tentang"

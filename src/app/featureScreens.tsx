@@ -39,6 +39,9 @@ export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
   asmaulHusna: chunkScreen(() =>
     import('../asmaulHusna/AsmaulHusnaScreen').then((m) => m.AsmaulHusnaScreen),
   ),
+  downloads: chunkScreen(() =>
+    import('../downloads/DownloadsScreen').then((m) => m.DownloadsScreen),
+  ),
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
   doaCollection: chunkScreen(() =>
     Promise.all([

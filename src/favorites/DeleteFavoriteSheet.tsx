@@ -1,5 +1,4 @@
-import { BottomSheet } from '../ui/BottomSheet';
-import styles from './DeleteFavoriteSheet.module.css';
+import { ConfirmSheet } from '../ui/ConfirmSheet';
 
 interface DeleteFavoriteSheetProps {
   readonly isOpen: boolean;
@@ -10,24 +9,12 @@ interface DeleteFavoriteSheetProps {
 /** "Hapus dari Favorit?" with "Batal" and "Hapus". */
 export function DeleteFavoriteSheet({ isOpen, onCancel, onDelete }: DeleteFavoriteSheetProps) {
   return (
-    <BottomSheet
+    <ConfirmSheet
       isOpen={isOpen}
-      onClose={onCancel}
-      height={150}
-      radius={20}
-      label="Hapus dari Favorit?"
-    >
-      <div className={styles.content} data-testid="delete-favorite-sheet">
-        <h2 className={styles.title}>Hapus dari Favorit?</h2>
-        <div className={styles.buttons}>
-          <button type="button" className={styles.cancel} onClick={onCancel}>
-            Batal
-          </button>
-          <button type="button" className={styles.delete} onClick={onDelete}>
-            Hapus
-          </button>
-        </div>
-      </div>
-    </BottomSheet>
+      title="Hapus dari Favorit?"
+      testId="delete-favorite-sheet"
+      onCancel={onCancel}
+      onConfirm={onDelete}
+    />
   );
 }

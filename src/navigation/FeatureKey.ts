@@ -7,4 +7,5 @@ export type FeatureKey =
   | 'doaCollection'
   | 'asmaulHusna'
   | 'tasbih'
-  | 'favorites';
+  | 'favorites'
+  | 'downloads';

@@ -2,6 +2,7 @@ import {
   mdiArrowLeft,
   mdiChevronRight,
   mdiClose,
+  mdiFolderDownloadOutline,
   mdiFormatSize,
   mdiHeart,
   mdiHeartMultiple,
@@ -33,4 +34,5 @@ export const icons = {
   rate: mdiStarOutline,
   share: mdiShareVariant,
   privacy: mdiShieldLockOutline,
+  downloads: mdiFolderDownloadOutline,
 } as const;
