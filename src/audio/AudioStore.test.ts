@@ -397,3 +397,56 @@ describe('AudioStore files', () => {
     expect(t.connectivity.queries).toBe(2);
   });
 });
+
+describe('AudioStore sizes and removal', () => {
+  it.each<[string, ScriptedResponse, number | null]>([
+    ['a declared length', { headers: { 'content-length': '4096' } }, 4096],
+    ['no length', {}, null],
+    [
+      'a compressed length',
+      { headers: { 'content-length': '900', 'content-encoding': 'gzip' } },
+      null,
+    ],
+    ['an error status', { status: 404, headers: { 'content-length': '9' } }, null],
+    ['a refused request', { refuse: true }, null],
+  ])('asks the archive for the size without the body: %s', async (_, answer, size) => {
+    const t = setUp();
+    t.http.respond(URL_YASIN, answer);
+    expect(await t.store.declaredSizeOf(yasin)).toBe(size);
+    expect(t.http.heads).toEqual([URL_YASIN]);
+    expect(t.http.requests).toEqual([]);
+  });
+
+  it('tells listeners of a stored and a removed recording, not of a failed download', async () => {
+    const t = setUp();
+    const heard: [string, boolean][] = [];
+    const stop = t.store.onRecordingChange((name, stored) => heard.push([name, stored]));
+    t.http.respond(URL_YASIN, { status: 500 }, { chunks: piecesOf(10) });
+    await expect(t.download()).rejects.toThrow();
+    await t.download();
+    expect(await t.store.size('Yasin.mp3')).toBe(10);
+    await t.store.discard('Yasin.mp3');
+    expect(await t.store.size('Yasin.mp3')).toBeNull();
+    stop();
+    await t.download();
+    expect(heard).toEqual([
+      ['Yasin.mp3', true],
+      ['Yasin.mp3', false],
+    ]);
+  });
+
+  it('a cancelled download keeps neither its temporary file nor a recording', async () => {
+    const t = setUp();
+    t.documents.seed('Yasin.mp3', 'good');
+    t.http.respond(URL_YASIN, {
+      headers: { 'content-length': '100' },
+      chunks: piecesOf(40, 60),
+      stallAfter: 40,
+    });
+    const control = new AbortController();
+    const download = t.store.download(yasin, () => control.abort(), control.signal);
+    await expect(download).rejects.toThrow('cancelled');
+    expect([...t.documents.files.keys()]).toEqual(['Yasin.mp3']);
+    expect(t.documents.text('Yasin.mp3')).toBe('good');
+  });
+});

@@ -109,4 +109,18 @@ describe('NativeDocumentsDirectory', () => {
     files.failNext('getUri', pluginError('Invalid path.', 'OS-PLUG-FILE-0006'));
     await expect(documents.path()).rejects.toThrow(NO_DOCUMENTS_DIRECTORY);
   });
+  it("reads a file's size through stat, null for a missing one, and cannot tell the free space", async () => {
+    files.files.set('Yasin.mp3', bytes('12345'));
+    expect(await documents.size('Yasin.mp3')).toBe(5);
+    expect(await documents.size('An-Nas.mp3')).toBeNull();
+    expect(
+      files.calls.filter((call) => call.method === 'stat').map((call) => call.options),
+    ).toEqual([
+      { directory: 'DATA', path: 'Yasin.mp3' },
+      { directory: 'DATA', path: 'An-Nas.mp3' },
+    ]);
+    files.failNext('stat');
+    await expect(documents.size('Yasin.mp3')).rejects.toMatchObject({ code: 'OS-PLUG-FILE-0013' });
+    expect(await documents.available()).toBeNull();
+  });
 });
