@@ -4,7 +4,7 @@
  * prints one table of app against baseline. It reports; it asserts nothing.
  *
  * BENCH_RUNS sets the runs per side (default 7; the download case makes at most 3); BENCH_ONLY
- * a comma-separated choice of cases (cold, yasin, juz, tahlil, doa, download, lighthouse).
+ * a comma-separated choice of cases (cold, yasin, juz, tahlil, doa, download, unduh, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -14,6 +14,7 @@ import { writeBaselines, type JuzAmmaTexts } from './baselines/pages';
 import { loadYasinTexts, type YasinTexts } from './baselines/yasinTexts';
 import { coldStart } from './cases/coldStart';
 import { downloadCase, type DownloadSetup } from './cases/download';
+import { downloadAllCase } from './cases/downloadAll';
 import { juzAmmaCase } from './cases/juzAmma';
 import { lighthouseCase } from './cases/lighthouse';
 import { prayers } from './cases/prayers';
@@ -224,6 +225,13 @@ async function main(): Promise<void> {
           'download',
           (reason) => [unavailableRow('Download 50 MB', 'ms', 'ratio ≤ 1.2', reason)],
           () => downloadCase(env, setup),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'Unduh semua',
+          (reason) => [unavailableRow('Unduh semua 40 recordings', 'ms', 'ratio ≤ 1.2', reason)],
+          () => downloadAllCase(env, setup),
         )),
       );
     } finally {

@@ -1,4 +1,4 @@
-import type { CDPSession } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import { ratioRow, unavailableRow, type BenchRow } from '../support/report';
@@ -27,10 +27,10 @@ export interface DownloadSetup {
 }
 
 type Side = 'audioStore' | 'browserFetch';
-type Probe = 'time' | 'heap';
+export type Probe = 'time' | 'heap';
 
 /** How often the heap is collected and read while a download runs. */
-const HEAP_SAMPLE_MS = 100;
+export const HEAP_SAMPLE_MS = 100;
 
 /** The JS heap with the array buffers it holds (their bytes live outside the heap proper). */
 async function usedHeap(cdp: CDPSession): Promise<number> {
@@ -39,23 +39,22 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * One download on a fresh page: its time, or the most live memory it held above the page's own.
- * Pieces already written are garbage that the next collection frees, whatever the file's size,
- * so the heap is read right after a forced collection; the forced collections slow the download,
- * hence two kinds of run. What stays live is the bytes in flight, which Chromium's stream moves
- * in steps of about 2 MB.
+ * One piece of work of the download page on a fresh page: its time, or the most live memory it
+ * held above the page's own. Pieces already written are garbage that the next collection frees,
+ * whatever the file's size, so the heap is read right after a forced collection; the forced
+ * collections slow the download, hence two kinds of run. What stays live is the bytes in flight,
+ * which Chromium's stream moves in steps of about 2 MB.
  */
-async function run(
+export async function measureOnPage(
   env: BenchEnv,
-  setup: DownloadSetup,
-  side: Side,
-  megabytes: number,
+  pageUrl: string,
   probe: Probe,
+  work: (page: Page) => Promise<number>,
 ): Promise<number> {
   const context = await phoneContext(env.browser);
   try {
     const { page, cdp } = await throttledPage(context);
-    await page.goto(setup.pageUrl);
+    await page.goto(pageUrl);
     await page.waitForFunction(() => window.downloadBench !== undefined, null, { timeout: 10_000 });
     await page.evaluate(() => window.downloadBench?.clear());
     await cdp.send('HeapProfiler.collectGarbage');
@@ -71,14 +70,7 @@ async function run(
       }
     })();
     try {
-      const ms = await page.evaluate(
-        ([which, address]) => {
-          const bench = window.downloadBench;
-          if (bench === undefined) throw new Error('the download page did not load');
-          return bench[which](address, 'Bench.mp3');
-        },
-        [side, setup.fileUrl(megabytes)] as const,
-      );
+      const ms = await work(page);
       return probe === 'time' ? ms : Math.max(0, ...live) / 2 ** 20;
     } finally {
       running = false;
@@ -88,6 +80,25 @@ async function run(
   } finally {
     await context.close();
   }
+}
+
+function run(
+  env: BenchEnv,
+  setup: DownloadSetup,
+  side: Side,
+  megabytes: number,
+  probe: Probe,
+): Promise<number> {
+  return measureOnPage(env, setup.pageUrl, probe, (page) =>
+    page.evaluate(
+      ([which, address]) => {
+        const bench = window.downloadBench;
+        if (bench === undefined) throw new Error('the download page did not load');
+        return bench[which](address, 'Bench.mp3');
+      },
+      [side, setup.fileUrl(megabytes)] as const,
+    ),
+  );
 }
 
 /**

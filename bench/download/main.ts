@@ -1,4 +1,6 @@
 import { AudioStore } from '../../src/audio/AudioStore';
+import { BulkDownload } from '../../src/audio/BulkDownload';
+import type { RecitationSource } from '../../src/audio/RecitationSource';
 import { FetchHttpClient } from '../../src/platform/web/FetchHttpClient';
 import { OpfsDocumentsDirectory } from '../../src/platform/web/OpfsDocumentsDirectory';
 import { WebConnectivity } from '../../src/platform/web/WebConnectivity';
@@ -14,6 +16,13 @@ const store = new AudioStore({
 
 let percent = 0;
 
+const sourcesOf = (urls: readonly string[], name: string): RecitationSource[] =>
+  urls.map((url, index) => ({
+    name: `${name}-${index + 1}`,
+    url,
+    fileName: `${name}-${index + 1}.mp3`,
+  }));
+
 const bench: DownloadBench = {
   async audioStore(url, fileName) {
     const started = performance.now();
@@ -21,6 +30,27 @@ const bench: DownloadBench = {
     await store.download({ name: fileName, url, fileName }, (received, total) => {
       percent = total > 0 ? Math.floor((received * 100) / total) : 0;
     });
+    return performance.now() - started;
+  },
+  async downloadAll(urls, name) {
+    const started = performance.now();
+    const run = new BulkDownload(store, sourcesOf(urls, name));
+    // The sheet's work per notification: the overall fraction and the count.
+    run.addListener(() => {
+      percent = Math.floor(run.fraction * 100) + run.position;
+    });
+    if (!(await run.prepare())) throw new Error('offline');
+    await run.start();
+    if (run.failures.length > 0) throw new Error(`${run.failures.length} failed`);
+    return performance.now() - started;
+  },
+  async downloadEach(urls, name) {
+    const started = performance.now();
+    for (const source of sourcesOf(urls, name)) {
+      await store.download(source, (received, total) => {
+        percent = total > 0 ? Math.floor((received * 100) / total) : 0;
+      });
+    }
     return performance.now() - started;
   },
   async browserFetch(url, fileName) {
