@@ -196,7 +196,9 @@ export class AudioStore {
   async declaredSizeOf(source: RecitationSource): Promise<number | null> {
     try {
       checkDownloadUrl(source.url, this.options.allowLoopbackHttp === true);
-      const answer = await this.options.http().head(source.url);
+      const client = this.options.http();
+      if (client.head === undefined) return null;
+      const answer = await client.head(source.url);
       if (answer.status < 200 || answer.status > 299) return null;
       const size = declaredSize(answer);
       return size < 0 ? null : size;

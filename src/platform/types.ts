@@ -89,8 +89,11 @@ export interface HttpClient {
    * ends the request and its body with the signal's reason.
    */
   get(url: string, options?: { readonly signal?: AbortSignal }): Promise<HttpResponse>;
-  /** The status and headers the address answers, without its body (a HEAD request). */
-  head(url: string): Promise<Pick<HttpResponse, 'status' | 'header'>>;
+  /**
+   * The status and headers the address answers, without its body (a HEAD request); absent on a
+   * client that cannot ask, whose sizes are then unknown before a download.
+   */
+  head?(url: string): Promise<Pick<HttpResponse, 'status' | 'header'>>;
   /**
    * Present where the cross-origin rules can withhold an answer (the browser): whether `url`
    * answers at all, readable or not.
