@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { archiveSession } from './archive';
+import { storeRecording } from './recordings';
 
 /**
  * Every screen and sheet the accessibility check walks. Each entry starts on the home screen
@@ -36,6 +37,16 @@ const FAVOURITES = { favJuz: ['39'], favData: ['4'] };
 async function openFavourites(page: Page): Promise<Locator> {
   await button(page, 'Daftar Favorit').click();
   return page.getByTestId('favorites-screen');
+}
+
+async function openDownloads(page: Page, stored: boolean): Promise<Locator> {
+  if (stored) {
+    await storeRecording(page, 'Yasin.mp3', 2);
+    await storeRecording(page, 'Asmaul_Husna.mp3', 2);
+  }
+  await button(page, 'Buka menu').click();
+  await button(page, 'Unduhan').click();
+  return page.getByTestId('downloads-screen');
 }
 
 async function openDrawer(page: Page): Promise<Locator> {
@@ -120,6 +131,26 @@ export const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'Juz Amma', open: (page) => openTile(page, /^JUZ AMMA/, 'juz-amma-screen') },
   { name: 'Juz Amma reader', open: openJuzAmmaReader },
+  {
+    name: 'download all sheet',
+    open: async (page) => {
+      await archiveSession(page);
+      const list = await openTile(page, /^JUZ AMMA/, 'juz-amma-screen');
+      await list.getByRole('button', { name: 'Unduh semua' }).click();
+      await expect(sheet(page, 'Unduh semua')).toContainText('belum diunduh');
+      return page.getByTestId('download-all-sheet');
+    },
+  },
+  { name: 'downloads, none yet', open: (page) => openDownloads(page, false) },
+  { name: 'downloads', open: (page) => openDownloads(page, true) },
+  {
+    name: 'remove recording sheet',
+    open: async (page) => {
+      const screen = await openDownloads(page, true);
+      await screen.getByRole('button', { name: 'Hapus Surah Yasin' }).click();
+      return page.getByTestId('remove-recording-sheet');
+    },
+  },
   {
     name: 'contents drawer',
     open: async (page) => {
