@@ -7,10 +7,10 @@ import {
   lastOrientation,
   playerSource,
   players,
-  storeRecording,
   storedFiles,
   watchDevice,
 } from './support/device';
+import { storeRecording } from './support/recordings';
 
 // The Surah Yasin screen in the built app, against the local audio archive.
 

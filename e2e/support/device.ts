@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { silentMp3 } from './mp3';
 
 /** Records every media element that starts playing and every orientation request. */
 export async function watchDevice(page: Page): Promise<void> {
@@ -39,22 +38,6 @@ export function players(page: Page) {
 
 export const lastOrientation = (page: Page) =>
   page.evaluate(() => (window as unknown as { orientations: string[] }).orientations.at(-1));
-
-/** Puts a recording of `seconds` into the documents directory, as a finished download does. */
-export async function storeRecording(page: Page, fileName: string, seconds: number): Promise<void> {
-  const base64 = silentMp3(seconds).toString('base64');
-  await page.evaluate(
-    async ([name, data]) => {
-      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-      const root = await navigator.storage.getDirectory();
-      const handle = await root.getFileHandle(name, { create: true });
-      const writable = await handle.createWritable();
-      await writable.write(bytes);
-      await writable.close();
-    },
-    [fileName, base64] as const,
-  );
-}
 
 /** The element's box once it has stopped moving (a sheet slides in). */
 export async function restingBox(locator: Locator) {

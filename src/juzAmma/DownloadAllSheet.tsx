@@ -71,18 +71,7 @@ function SheetContent({ run, onClose }: { run: BulkDownload; onClose: () => void
   if (run.phase === 'finished') {
     const failed = run.failures;
     if (failed.length === 0) {
-      return (
-        <>
-          <p className={styles.line} role="status">
-            Semua audio sudah diunduh.
-          </p>
-          <div className={styles.actions}>
-            <button type="button" className={styles.secondary} onClick={onClose}>
-              Tutup
-            </button>
-          </div>
-        </>
-      );
+      return <AllDownloaded onClose={onClose} />;
     }
     return (
       <>
@@ -106,18 +95,7 @@ function SheetContent({ run, onClose }: { run: BulkDownload; onClose: () => void
     );
   }
   if (plan.missing.length === 0) {
-    return (
-      <>
-        <p className={styles.line} role="status">
-          Semua audio sudah diunduh.
-        </p>
-        <div className={styles.actions}>
-          <button type="button" className={styles.secondary} onClick={onClose}>
-            Tutup
-          </button>
-        </div>
-      </>
-    );
+    return <AllDownloaded onClose={onClose} />;
   }
   return (
     <>
@@ -136,6 +114,22 @@ function SheetContent({ run, onClose }: { run: BulkDownload; onClose: () => void
         </button>
         <button type="button" className={styles.secondary} onClick={onClose}>
           Batal
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** Nothing is missing any more: the one line and a way out. */
+function AllDownloaded({ onClose }: { onClose: () => void }) {
+  return (
+    <>
+      <p className={styles.line} role="status">
+        Semua audio sudah diunduh.
+      </p>
+      <div className={styles.actions}>
+        <button type="button" className={styles.secondary} onClick={onClose}>
+          Tutup
         </button>
       </div>
     </>
