@@ -1,6 +1,7 @@
 import { IonModal, IonProgressBar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from '../ui/Icon';
+import { useAskedFor } from '../ui/useAskedFor';
 import { useAudioStore } from './AudioStoreContext';
 import { audioIcons } from './audioIcons';
 import { failureKind, type DownloadFailureKind } from './DownloadFailure';
@@ -27,7 +28,7 @@ const START: Progress = { received: 0, total: 1 };
  * while the download runs, its "Batal" button cancels the download and closes it. After a
  * failure it says what went wrong and offers another try or closing, and, when the archive is
  * there but the browser may not keep its answer, playing the recording from the archive
- * ("Putar langsung", which closes it too). It stays mounted and opens for each
+ * ("Putar langsung", which closes it too). It is built when first asked for, then stays mounted and opens for each
  * request (Ionic's modal must not be unmounted while it is taking itself down).
  */
 export function DownloadSheet({
@@ -62,6 +63,7 @@ export function DownloadSheet({
     close();
   }, [close]);
 
+  if (!useAskedFor(request !== null)) return null;
   return (
     <IonModal
       ref={modal}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { documentTitle } from './documentTitle';
-import { PageStack, setPageTitle, type StackDriver } from './PageStack';
+import { PageStack, addBackHandler, setPageTitle, type StackDriver } from './PageStack';
 import { handleShellBack } from './shellBack';
 
 function listDriver(): StackDriver<string> & { pages: string[] } {
@@ -45,6 +45,30 @@ describe('PageStack back handling', () => {
     });
     expect(await stack.maybeBack()).toBe(true);
     expect(driver.pages).toEqual(['root', 'search']);
+  });
+
+  it('asks the handlers a page added newest first, and pops once none keeps the request', async () => {
+    const driver = listDriver();
+    const stack = new PageStack(driver);
+    let searching = true;
+    let sheetOpen = true;
+    const asked: string[] = [];
+    let removeSheet = (): void => {};
+    void stack.push((entry) => {
+      addBackHandler(entry, () => (asked.push('search'), searching));
+      removeSheet = addBackHandler(entry, () => (asked.push('sheet'), sheetOpen));
+      return 'page';
+    });
+    expect(await stack.maybeBack()).toBe(true);
+    sheetOpen = false;
+    expect(await stack.maybeBack()).toBe(true);
+    expect(asked).toEqual(['sheet', 'sheet', 'search']);
+    removeSheet();
+    searching = false;
+    asked.length = 0;
+    expect(await stack.maybeBack()).toBe(true);
+    expect(asked).toEqual(['search']);
+    expect(driver.pages).toEqual(['root']);
   });
 
   it('a root page that refuses keeps the app open; one that does not lets the shell exit', async () => {

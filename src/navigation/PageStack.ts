@@ -9,9 +9,22 @@ export interface PageEntry {
   retitled?: () => void;
 }
 
-/** Installs (or, with null, removes) the page's back handler. */
-export function setBackHandler(entry: PageEntry, handler: BackHandler | null): void {
-  entry.backHandler = handler;
+const handlerLists = new WeakMap<PageEntry, BackHandler[]>();
+
+/**
+ * Adds a back handler to the page (its own, a sheet it holds): the newest is asked first, and
+ * the first to keep the request ends the asking. Returns the handler's removal.
+ */
+export function addBackHandler(entry: PageEntry, handler: BackHandler): () => void {
+  const list = handlerLists.get(entry) ?? [];
+  handlerLists.set(entry, list);
+  list.push(handler);
+  entry.backHandler = () => list.toReversed().some((kept) => kept());
+  return () => {
+    const at = list.lastIndexOf(handler);
+    if (at >= 0) list.splice(at, 1);
+    if (list.length === 0) entry.backHandler = null;
+  };
 }
 
 /** Names the page for the document title; the stack announces the change. */

@@ -4,8 +4,8 @@ import { setPageTitle } from './PageStack';
 import { focusLost, rememberFocus } from '../lib/focusReturn';
 
 /**
- * Names the page for the document title and takes the keyboard focus to its heading as the
- * page opens; when the page closes, focus goes back to the control that opened it. Give the
+ * Names the page for the document title and takes the keyboard focus to its heading once the
+ * page has first been drawn; when the page closes, focus goes back to the control that opened it. Give the
  * returned ref to the page's `h1` (it becomes focusable by script, not by Tab).
  */
 export function usePageHeading<E extends HTMLElement = HTMLHeadingElement>(title: string) {
@@ -23,8 +23,18 @@ export function usePageHeading<E extends HTMLElement = HTMLHeadingElement>(title
     const giveBack = rememberFocus();
     const page = element.closest('.ion-page') ?? element;
     element.tabIndex = -1;
-    element.focus({ preventScroll: true });
+    // After the page's first paint: focusing brings the new page's style up to date at once,
+    // which would hold the tap's task for it. A focus the reader has meanwhile moved into the
+    // page stays where it is.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        if (!page.contains(document.activeElement)) element.focus({ preventScroll: true });
+      }, 0);
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
       // Only when focus would be lost: it sat on the closing page, or fell to the body (a page
       // replaced by another keeps the focus its successor took).
       if (focusLost(page)) giveBack();

@@ -24,7 +24,7 @@ export interface SurahPageProps {
 const ORNAMENT_SPACING = { padding: '12px 20px 16px' };
 
 /** Tiles enough to fill the first screen at the default size; the rest follow a frame later. */
-const FIRST_TILES = 4;
+const FIRST_TILES = 400;
 
 /** One surah on a page of its own that scrolls: ornament, verses, closing section, space. */
 export function SurahPage({

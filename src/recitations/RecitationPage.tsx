@@ -22,7 +22,7 @@ export interface RecitationPageProps {
 const ORNAMENT_SPACING = { padding: '30px 20px 20px' };
 
 /** Blocks enough to fill the first screen; the rest follow a frame later. */
-const FIRST_BLOCKS = 4;
+const FIRST_BLOCKS = 400;
 
 /** A recitation read step by step: per list the ornament and one block per step, then space. */
 export function RecitationPage({

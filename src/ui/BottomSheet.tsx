@@ -1,7 +1,9 @@
 import { IonModal } from '@ionic/react';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useBackHandler } from '../navigation/useBackHandler';
 import { rememberFocus } from '../lib/focusReturn';
 import { rem } from './rem';
+import { useAskedFor } from './useAskedFor';
 import styles from './BottomSheet.module.css';
 
 interface BottomSheetProps {
@@ -37,6 +39,16 @@ export function BottomSheet({
   useLayoutEffect(() => {
     if (isOpen) giveBack.current = rememberFocus(returnFocusTo);
   }, [isOpen, returnFocusTo]);
+  // Back while the sheet is still coming in (the toolkit answers back only once it is shown)
+  // closes the sheet, not the page under it.
+  useBackHandler(
+    useCallback(() => {
+      if (!isOpen) return false;
+      if (canDismiss) onClose();
+      return true;
+    }, [isOpen, canDismiss, onClose]),
+  );
+  if (!useAskedFor(isOpen)) return null;
   return (
     <IonModal
       isOpen={isOpen}

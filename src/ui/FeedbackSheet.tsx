@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect } from 'react';
 import { Icon } from './Icon';
+import { useAskedFor } from './useAskedFor';
 import styles from './FeedbackSheet.module.css';
 
 /** What a feedback sheet says: white icon and bold white text on one colour. */
@@ -33,6 +34,7 @@ export function FeedbackSheet({
     return () => window.clearTimeout(timer);
   }, [feedback, onClose]);
 
+  if (!useAskedFor(feedback !== null)) return null;
   return (
     <IonModal
       isOpen={feedback !== null}
