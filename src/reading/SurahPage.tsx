@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { MergedArabicParagraph } from './MergedArabicParagraph';
-import { useProgressiveCount } from './useProgressiveCount';
 import { OrnamentLine } from './OrnamentLine';
 import { VerseTile } from './VerseTile';
 import type { VerseLayout } from './verseLayouts';
@@ -23,10 +22,11 @@ export interface SurahPageProps {
 
 const ORNAMENT_SPACING = { padding: '12px 20px 16px' };
 
-/** Tiles enough to fill the first screen at the default size; the rest follow a frame later. */
-const FIRST_TILES = 400;
-
-/** One surah on a page of its own that scrolls: ornament, verses, closing section, space. */
+/**
+ * One surah on a page of its own that scrolls: ornament, verses, closing section, space. All
+ * verses are built in one go: drawing the first screenful first costs the whole page a second
+ * layout, and a reader who scrolls at once must never meet an empty page.
+ */
 export function SurahPage({
   layout,
   arabic,
@@ -38,7 +38,6 @@ export function SurahPage({
   label,
 }: SurahPageProps) {
   const tiles = showTranslation || !layout.mergeWhenHidden;
-  const shown = useProgressiveCount(arabic.length, FIRST_TILES);
   return (
     <div
       className={styles.page}
@@ -50,25 +49,23 @@ export function SurahPage({
       <OrnamentLine style={ORNAMENT_SPACING} />
       <div className={styles.verses}>
         {tiles ? (
-          arabic
-            .slice(0, shown)
-            .map((_, i) => (
-              <VerseTile
-                key={i}
-                layout={layout}
-                index={i}
-                arabic={arabic}
-                lines={lines}
-                showTranslation={showTranslation}
-                nightMode={nightMode}
-                arabicSize={arabicSize}
-              />
-            ))
+          arabic.map((_, i) => (
+            <VerseTile
+              key={i}
+              layout={layout}
+              index={i}
+              arabic={arabic}
+              lines={lines}
+              showTranslation={showTranslation}
+              nightMode={nightMode}
+              arabicSize={arabicSize}
+            />
+          ))
         ) : (
           <MergedArabicParagraph verses={arabic} arabicSize={arabicSize} />
         )}
       </div>
-      {shown === arabic.length && closing}
+      {closing}
       <div className={styles.end} aria-hidden="true" />
     </div>
   );

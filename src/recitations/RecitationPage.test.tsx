@@ -35,17 +35,17 @@ function page(overrides: Partial<RecitationPageProps> = {}) {
   return <RecitationPage {...props} />;
 }
 
-async function blocksOfEachList() {
+function blocksOfEachList() {
   const lists = screen.getAllByTestId('recitation-list');
-  // The first blocks are drawn at once, the rest a frame later.
-  await screen.findByText('لَا حَوْلَ (11)');
+  // Every block is there with the first render.
+  screen.getByText('لَا حَوْلَ (11)');
   return lists.map((list) => within(list).getAllByTestId('verse-tile'));
 }
 
 describe('RecitationPage', () => {
-  it('opens every list with the ornament and counts its tint from 0 again', async () => {
+  it('opens every list with the ornament and counts its tint from 0 again', () => {
     render(page({ nightMode: true }));
-    const [tawassul = [], steps = []] = await blocksOfEachList();
+    const [tawassul = [], steps = []] = blocksOfEachList();
     expect(screen.getAllByTestId('ornament')).toHaveLength(2);
     const tints = (blocks: HTMLElement[]) => blocks.map((b) => b.style.background);
     const night = asStyled(argb(0x28000000));
@@ -54,9 +54,9 @@ describe('RecitationPage', () => {
     expect(tints(steps)).toEqual([night, none]);
   });
 
-  it('without translations shows the Arabic alone, untinted, at the chosen size', async () => {
+  it('without translations shows the Arabic alone, untinted, at the chosen size', () => {
     render(page({ showTranslation: false, arabicSize: 31 }));
-    const blocks = (await blocksOfEachList()).flat();
+    const blocks = blocksOfEachList().flat();
     expect(blocks).toHaveLength(5);
     expect(blocks.every((b) => b.style.background === asStyled('transparent'))).toBe(true);
     expect(document.querySelectorAll('[data-line]')).toHaveLength(0);
@@ -69,9 +69,9 @@ describe('RecitationPage', () => {
   it.each([
     ['istighosah', 'leaves an empty line out', 0],
     ['tahlil', 'keeps an empty line', 1],
-  ] as const)('%s %s', async (layout, _, emptyLines) => {
+  ] as const)('%s %s', (layout, _, emptyLines) => {
     render(page({ layout: VERSE_LAYOUTS[layout] }));
-    const [, steps = []] = await blocksOfEachList();
+    const [, steps = []] = blocksOfEachList();
     const lines = [...(steps[1]?.querySelectorAll('[data-line]') ?? [])];
     expect(lines.filter((line) => line.textContent === '')).toHaveLength(emptyLines);
     expect(lines.map((line) => line.textContent)).toContain('Tiada daya.');

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 import { OrnamentLine } from '../reading/OrnamentLine';
-import { useProgressiveCount } from '../reading/useProgressiveCount';
 import { VerseTile } from '../reading/VerseTile';
 import type { VerseLayout } from '../reading/verseLayouts';
 import type { RecitationTexts } from '../content/ContentCatalog';
-import { shownPerSection } from './shownPerSection';
 import styles from './RecitationPage.module.css';
 
 export interface RecitationPageProps {
@@ -21,10 +19,7 @@ export interface RecitationPageProps {
 
 const ORNAMENT_SPACING = { padding: '30px 20px 20px' };
 
-/** Blocks enough to fill the first screen; the rest follow a frame later. */
-const FIRST_BLOCKS = 400;
-
-/** A recitation read step by step: per list the ornament and one block per step, then space. */
+/** A recitation read step by step: per list the ornament and one block per step, then space (all built in one go, as a surah page). */
 export function RecitationPage({
   layout,
   sections,
@@ -33,9 +28,6 @@ export function RecitationPage({
   arabicSize,
   label,
 }: RecitationPageProps) {
-  const lengths = sections.map((section) => section.arabic.length);
-  const total = lengths.reduce((sum, length) => sum + length, 0);
-  const counts = shownPerSection(lengths, useProgressiveCount(total, FIRST_BLOCKS));
   // One line list per section, kept across builds so that unchanged blocks are not redrawn.
   const lines = useMemo(
     () => sections.map((section) => [section.latin, section.translation]),
@@ -53,7 +45,7 @@ export function RecitationPage({
         <section key={s} data-testid="recitation-list">
           <OrnamentLine style={ORNAMENT_SPACING} />
           <div className={styles.blocks}>
-            {section.arabic.slice(0, counts[s]).map((_, i) => (
+            {section.arabic.map((_, i) => (
               <VerseTile
                 key={i}
                 layout={layout}
