@@ -32,6 +32,32 @@ const splashFirst: Plugin = {
   },
 };
 
+const IONIC_REACT_BINDINGS = /node_modules\/@ionic\/react\/dist\/index\.js$/;
+
+/**
+ * The toolkit's React bindings define their class components as `extends React.Component`. The
+ * bundler cannot tell that reading `Component` off the default import has no side effect, so it
+ * keeps every such class, with the tabs, router outlet, back button and the icon set they bring.
+ * Extending the named import instead is the same class, and an unused one can go.
+ */
+const toolkitClassesShakeable: Plugin = {
+  name: 'lentara-toolkit-classes-shakeable',
+  apply: 'build',
+  transform: {
+    filter: { id: IONIC_REACT_BINDINGS },
+    handler(code) {
+      const base = /extends React\.(Component|PureComponent)\b/g;
+      if (!base.test(code)) return null;
+      return {
+        code:
+          "import { Component as ReactComponent$, PureComponent as ReactPureComponent$ } from 'react';\n" +
+          code.replace(base, (_, kind: string) => `extends React${kind}$`),
+        map: null,
+      };
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const settings = buildConfig(loadEnv(mode, process.cwd(), 'VITE_'));
   const problems = buildLinkProblems(settings);
@@ -40,6 +66,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       splashFirst,
+      toolkitClassesShakeable,
       contentSecurityPolicyPlugin(new URL(settings.audioArchive).origin),
       licenceFilesPlugin(),
       // The app opens with no network: shell, fonts, images and text tables are precached.
@@ -82,6 +109,9 @@ export default defineConfig(({ mode }) => {
           // The toolkit's packages declare no side effects of their own, so every one of its
           // components would land in the main script; its modules only define what is used.
           moduleSideEffects: (id: string) => !IONIC_SCRIPT.test(id),
+          // The React bindings wrap some components in calls the bundler cannot see are pure,
+          // which kept the tabs, the router outlet, the back button and the icon set in.
+          manualPureFunctions: ['createForwardRef'],
         },
       },
     },
