@@ -81,13 +81,41 @@ function failingAudits(lhr: Lhr): Partial<Record<string, string>> {
   return notes;
 }
 
+/** Consecutive flows; each row reports the lowest score of them. */
+const LIGHTHOUSE_RUNS = 5;
+
+/**
+ * One row per score, the lowest of the runs (a run that gave no score makes the row
+ * unavailable), with every run's score in its note.
+ */
+function lowest(runs: readonly (readonly BenchRow[])[]): BenchRow[] {
+  return (runs[0] ?? []).map((first) => {
+    const same = runs.map((rows) => rows.find((row) => row.case === first.case));
+    const scored = same.filter((row): row is BenchRow => row !== undefined && row.app !== null);
+    if (scored.length < runs.length) return same.find((row) => row?.app === null) ?? first;
+    const worst = scored.reduce((a, b) => ((b.app ?? 0) < (a.app ?? 0) ? b : a));
+    const all = `lowest of ${scored.length} runs: ${scored.map((row) => row.app).join(', ')}`;
+    return { ...worst, note: worst.note === undefined ? all : `${all}; ${worst.note}` };
+  });
+}
+
+export async function lighthouseCase(env: BenchEnv): Promise<BenchRow[]> {
+  const runs: BenchRow[][] = [];
+  const count = Math.min(LIGHTHOUSE_RUNS, env.runs);
+  for (let run = 0; run < count; run++) {
+    runs.push(await lighthouseRun(env));
+    env.log(`lighthouse: run ${run + 1} of ${count} done`);
+  }
+  return lowest(runs);
+}
+
 /**
  * Lighthouse's mobile profile over one user flow: the app's start as a navigation (the home
  * screen's performance and best practices) and a snapshot of the home screen once shown (its
  * accessibility); then the tap on "Surah Yasin" as a timespan (its performance) and a snapshot
  * of the open screen (its accessibility and best practices).
  */
-export async function lighthouseCase(env: BenchEnv): Promise<BenchRow[]> {
+async function lighthouseRun(env: BenchEnv): Promise<BenchRow[]> {
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     // Playwright turns the sandbox off too; as root, Chromium will not start with it.
@@ -152,7 +180,6 @@ export async function lighthouseCase(env: BenchEnv): Promise<BenchRow[]> {
       ...failingAudits(yasinSnapshot),
       performance: failingAudits(tap).performance,
     };
-    env.log('lighthouse: done');
     return [...homeRows, ...rows('Surah Yasin', yasinScores, notes)];
   } finally {
     await browser.close();
