@@ -16,12 +16,25 @@ export function NameStrip({ pages, current, onSelect }: NameStripProps) {
 
   useLayoutEffect(() => {
     const strip = stripRef.current;
-    const item = strip?.children[current];
-    if (strip === null || !(item instanceof HTMLElement)) return;
-    const left = stripScrollLeft({ left: item.offsetLeft, width: item.offsetWidth }, strip);
-    // The first position is taken at once; later ones glide along with the pager.
-    strip.scrollTo({ left, behavior: first.current ? 'instant' : 'smooth' });
-    first.current = false;
+    if (strip === null) return;
+    const place = (behavior: ScrollBehavior): void => {
+      const item = strip.children[current];
+      if (!(item instanceof HTMLElement)) return;
+      const left = stripScrollLeft({ left: item.offsetLeft, width: item.offsetWidth }, strip);
+      strip.scrollTo({ left, behavior });
+    };
+    // Later positions glide along with the pager.
+    if (!first.current) {
+      place('smooth');
+      return;
+    }
+    // The first is taken at once, just before the first paint: measuring in the middle of the
+    // page's build would lay the new page out twice.
+    const frame = requestAnimationFrame(() => {
+      first.current = false;
+      place('instant');
+    });
+    return () => cancelAnimationFrame(frame);
   }, [current]);
 
   return (
