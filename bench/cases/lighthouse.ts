@@ -138,7 +138,8 @@ async function lighthouseRun(env: BenchEnv): Promise<BenchRow[]> {
     try {
       await page.locator('::-p-text(SURAH YASIN)').click();
       await page.waitForFunction(
-        () => document.body.innerText.includes('Doa Setelah Membaca Yasin'),
+        // The text, not what is drawn: the prayer below the verses is skipped until scrolled to.
+        () => document.body.textContent.includes('Doa Setelah Membaca Yasin'),
         { timeout: 15_000 },
       );
     } catch {

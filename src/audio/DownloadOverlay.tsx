@@ -1,5 +1,6 @@
 import { IonToast } from '@ionic/react';
 import { useChangeNotifier } from '../lib/useChangeNotifier';
+import { useAskedFor } from '../ui/useAskedFor';
 import { audioIcons, iconDataUrl } from './audioIcons';
 import type { DownloadPrompt } from './DownloadPrompt';
 import { DownloadSheet } from './DownloadSheet';
@@ -14,17 +15,20 @@ const NO_NETWORK_ICON = iconDataUrl(audioIcons.noNetwork);
 export function DownloadOverlay({ prompt }: { prompt: DownloadPrompt }) {
   useChangeNotifier(prompt);
   const request = prompt.request;
+  const toastAsked = useAskedFor(prompt.offlineMessageVisible);
   return (
     <>
-      <IonToast
-        isOpen={prompt.offlineMessageVisible}
-        message={OFFLINE_MESSAGE}
-        icon={NO_NETWORK_ICON}
-        duration={OFFLINE_MESSAGE_MS}
-        position="bottom"
-        className={styles.toast}
-        onDidDismiss={() => prompt.hideOfflineMessage()}
-      />
+      {toastAsked && (
+        <IonToast
+          isOpen={prompt.offlineMessageVisible}
+          message={OFFLINE_MESSAGE}
+          icon={NO_NETWORK_ICON}
+          duration={OFFLINE_MESSAGE_MS}
+          position="bottom"
+          className={styles.toast}
+          onDidDismiss={() => prompt.hideOfflineMessage()}
+        />
+      )}
       <DownloadSheet
         request={request}
         onClosed={(id, outcome) => prompt.sheetClosed(id, outcome)}
