@@ -25,6 +25,7 @@ import { DRAWER_MENU_ID, drawerButton } from './drawerMenu';
 import { categoryScreen, featureScreens, pushLoaded } from './featureScreens';
 import { useServices } from './useServices';
 import { BannerSlot } from '../ads/BannerSlot';
+import { useAskedFor } from '../ui/useAskedFor';
 import styles from './AppShell.module.css';
 
 /** Ours sits below overlays (100) and menus (99), so those close first. */
@@ -68,6 +69,10 @@ export function AppShell() {
 
   const [root] = useState(() => () => onPage(stack.root, <HomeScreen />));
   const [atRoot, setAtRoot] = useState(true);
+  // Built once: the shell redraws as the first page is pushed, and these need not redraw with it.
+  const drawer = useMemo(() => <AppDrawer />, []);
+  const bannerSlot = useMemo(() => <BannerSlot />, []);
+  const retryAsked = useAskedFor(retry !== null);
   useEffect(
     () =>
       stack.onChange(() => {
@@ -119,20 +124,22 @@ export function AppShell() {
             if (focusLost(event.target)) drawerButton()?.focus();
           }}
         >
-          <AppDrawer />
+          {drawer}
         </IonMenu>
         <div className={styles.stackBox} id="shell-main">
           <IonNav ref={attachNav} root={root} swipeGesture={false} animated />
         </div>
-        <BannerSlot />
-        <IonToast
-          isOpen={retry !== null}
-          message="Halaman gagal dimuat. Periksa koneksi internet."
-          duration={8000}
-          position="bottom"
-          buttons={[{ text: 'Coba lagi', handler: () => retry?.() }]}
-          onDidDismiss={() => setRetry(null)}
-        />
+        {bannerSlot}
+        {retryAsked && (
+          <IonToast
+            isOpen={retry !== null}
+            message="Halaman gagal dimuat. Periksa koneksi internet."
+            duration={8000}
+            position="bottom"
+            buttons={[{ text: 'Coba lagi', handler: () => retry?.() }]}
+            onDidDismiss={() => setRetry(null)}
+          />
+        )}
       </div>
     </NavigatorContext.Provider>
   );
