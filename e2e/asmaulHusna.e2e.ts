@@ -3,8 +3,8 @@ import { argb } from '../src/reading/argb';
 import { asmaulHusnaLatin, asmaulHusnaMeaning } from '../src/content/tables/asmaulHusna';
 import { openApp, seedPreferences, storedPreference } from './support/app';
 import { archiveSession } from './support/archive';
-import { buttonNames, lastOrientation, players, watchDevice } from './support/device';
-import { storeRecording } from './support/recordings';
+import { buttonNames, lastOrientation, watchDevice } from './support/device';
+import { players, storeRecording } from './support/recordings';
 
 // The Asmaul Husna screen in the built app, against the local audio archive.
 

@@ -6,11 +6,10 @@ import {
   dragSizeToEnd,
   lastOrientation,
   playerSource,
-  players,
   storedFiles,
   watchDevice,
 } from './support/device';
-import { storeRecording } from './support/recordings';
+import { players, storeRecording } from './support/recordings';
 
 // The Surah Yasin screen in the built app, against the local audio archive.
 

@@ -1,4 +1,5 @@
 import type { SurahEntry } from '../../src/content/SurahEntry';
+import { escapeHtml, page } from './html';
 
 /** What the Juz Amma baselines need of a surah record. */
 export type SurahTexts = Pick<SurahEntry, 'name' | 'arabicVerses' | 'translationVerses'>;
@@ -7,14 +8,6 @@ export const JUZ_AMMA_PAGES = {
   list: 'juz-amma-list.html',
   swipe: 'juz-amma-swipe.html',
 } as const;
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 /** The reader's own additions to the shared baseline style: the pager and the skipped tiles. */
 const READER_STYLE = `
@@ -26,22 +19,6 @@ const READER_STYLE = `
 .slide { flex: none; width: 100%; height: 100%; overflow-y: auto; scroll-snap-align: start; scroll-snap-stop: always; }
 .list-tile { display: block; width: calc(100% - 40px); margin: 0 20px 8px; padding: 12px; border: 0; background: #ffffff; text-align: start; font: inherit; }
 `;
-
-function document(title: string, style: string, body: string): string {
-  return [
-    '<!doctype html>',
-    '<html lang="id">',
-    '<head>',
-    '<meta charset="UTF-8" />',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />',
-    `<title>${escapeHtml(title)}</title>`,
-    `<style>${style}${READER_STYLE}</style>`,
-    '</head>',
-    `<body>${body}</body>`,
-    '</html>',
-    '',
-  ].join('\n');
-}
 
 /** One surah page of the reader: ornament, a tile per verse with its translation, space. */
 function surahPage(surah: SurahTexts): string {
@@ -81,19 +58,20 @@ export function juzAmmaListPage(
     .map((name) => `<button type="button" class="list-tile">${escapeHtml(name)}</button>`)
     .join('');
   const script =
-    '<script>document.addEventListener("click", (event) => {' +
+    'document.addEventListener("click", (event) => {' +
     `if (event.target.closest(".list-tile")?.textContent !== ${JSON.stringify(target.name)}) return;` +
     'document.body.append(document.getElementById("reader").content.cloneNode(true));' +
-    '});</script>';
-  return document(
+    '});';
+  return page(
     'Juz Amma',
-    style,
+    style + READER_STYLE,
     `<div class="page"><header class="bar"><h1>Juz Amma</h1></header>${tiles}</div>` +
-      `<template id="reader">${reader(target, [target])}</template>${script}`,
+      `<template id="reader">${reader(target, [target])}</template>`,
+    script,
   );
 }
 
 /** The reader on `from` with `to` beside it, in a row that snaps page by page. */
 export function juzAmmaSwipePage(style: string, from: SurahTexts, to: SurahTexts): string {
-  return document('Juz Amma', style, reader(from, [from, to]));
+  return page('Juz Amma', style + READER_STYLE, reader(from, [from, to]));
 }

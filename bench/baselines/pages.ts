@@ -4,6 +4,7 @@ import { HOME_TILES } from '../../src/app/homeContent';
 import { JUZ_AMMA_PAGES, juzAmmaListPage, juzAmmaSwipePage, type SurahTexts } from './juzAmmaPages';
 import type { FeatureKey } from '../../src/navigation/FeatureKey';
 import type { YasinTexts } from './yasinTexts';
+import { escapeHtml, page } from './html';
 
 /** File names of the static baselines, served from the root of the baseline server. */
 export const BASELINE_PAGES = {
@@ -14,30 +15,6 @@ export const BASELINE_PAGES = {
   /** Home with both Yā Sīn states as templates, inserted into the loaded page on the tap. */
   yasinInPage: 'yasin-in-page.html',
 } as const;
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
-
-export function page(title: string, style: string, body: string, script = ''): string {
-  return [
-    '<!doctype html>',
-    '<html lang="id">',
-    '<head>',
-    '<meta charset="UTF-8" />',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />',
-    `<title>${escapeHtml(title)}</title>`,
-    `<style>${style}</style>`,
-    '</head>',
-    `<body>${body}${script === '' ? '' : `<script>${script}</script>`}</body>`,
-    '</html>',
-    '',
-  ].join('\n');
-}
 
 /**
  * The splash exactly as the app's page paints it: index.html's own style and splash markup,

@@ -2,17 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOME_TILES } from '../../src/app/homeContent';
 import type { DoaEntry } from '../../src/content/DoaEntry';
+import { escapeHtml, page } from './html';
 
 /** File name of the prayer baseline, served from the root of the baseline server. */
 export const PRAYER_PAGE = 'doa-in-page.html';
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 /** The rows and sections of the prayer screens, in the app's sizes, with the same skipping. */
 const PRAYER_STYLE = `
@@ -110,20 +103,12 @@ document.addEventListener('click', (event) => {
   screen.replaceChildren(template.content.cloneNode(true));
   rows = [...screen.querySelectorAll('.row')];
 });`;
-  return [
-    '<!doctype html>',
-    '<html lang="id">',
-    '<head>',
-    '<meta charset="UTF-8" />',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />',
-    '<title>Koleksi Doa</title>',
-    `<style>${style}</style>`,
-    '</head>',
-    `<body><div id="screen">${home}</div>`,
-    `<template id="list">${list}</template>`,
-    `<template id="detail">${detail(opened, arabicSize)}</template>`,
-    `<script>${script}</script></body>`,
-    '</html>',
-    '',
-  ].join('\n');
+  return page(
+    'Koleksi Doa',
+    style,
+    `<div id="screen">${home}</div>` +
+      `<template id="list">${list}</template>` +
+      `<template id="detail">${detail(opened, arabicSize)}</template>`,
+    script,
+  );
 }

@@ -1,5 +1,6 @@
 import type { RecitationTexts } from '../../src/content/ContentCatalog';
-import { arabic, bar, escapeHtml, inPage } from './pages';
+import { escapeHtml } from './html';
+import { arabic, bar, inPage } from './pages';
 
 /** The steps as the app spaces and tints them, with the same off-screen skipping. */
 const TAHLIL_STYLE = `

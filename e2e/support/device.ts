@@ -1,19 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import { watchPlayers } from './recordings';
 
 /** Records every media element that starts playing and every orientation request. */
 export async function watchDevice(page: Page): Promise<void> {
+  await watchPlayers(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { players: HTMLMediaElement[]; orientations: string[] };
-    w.players = [];
+    const w = window as unknown as { orientations: string[] };
     w.orientations = [];
-    const prototype = HTMLMediaElement.prototype;
-    const play = Object.getOwnPropertyDescriptor(prototype, 'play')?.value as (
-      this: HTMLMediaElement,
-    ) => Promise<void>;
-    prototype.play = function (this: HTMLMediaElement) {
-      if (!w.players.includes(this)) w.players.push(this);
-      return play.call(this);
-    };
     const orientation = screen.orientation as unknown as Record<string, unknown>;
     orientation.lock = (to: string) => {
       w.orientations.push(`lock ${to}`);
@@ -23,17 +16,6 @@ export async function watchDevice(page: Page): Promise<void> {
       w.orientations.push('unlock');
     };
   });
-}
-
-/** The media elements that have played, in the order they first started. */
-export function players(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as { players: HTMLMediaElement[] }).players.map((element) => ({
-      paused: element.paused,
-      hasSource: element.getAttribute('src') !== null,
-      time: element.currentTime,
-    })),
-  );
 }
 
 export const lastOrientation = (page: Page) =>

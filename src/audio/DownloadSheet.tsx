@@ -28,8 +28,9 @@ const START: Progress = { received: 0, total: 1 };
  * while the download runs, its "Batal" button cancels the download and closes it. After a
  * failure it says what went wrong and offers another try or closing, and, when the archive is
  * there but the browser may not keep its answer, playing the recording from the archive
- * ("Putar langsung", which closes it too). It is built when first asked for, then stays mounted and opens for each
- * request (Ionic's modal must not be unmounted while it is taking itself down).
+ * ("Putar langsung", which closes it too). It is built when first asked for, then stays mounted
+ * and opens for each request (Ionic's modal must not be unmounted while it is taking itself
+ * down).
  */
 export function DownloadSheet({
   request,

@@ -8,6 +8,7 @@ import { ConfirmSheet } from '../ui/ConfirmSheet';
 import { NightModeButton } from '../ui/NightModeButton';
 import { KNOWN_RECORDINGS, type KnownRecording } from './knownRecordings';
 import { StoredRecordings } from './StoredRecordings';
+import screen from '../ui/ListScreen.module.css';
 import styles from './DownloadsScreen.module.css';
 
 /** What the confirmation sheet asks about: one recording, or all of them. */
@@ -32,11 +33,11 @@ export function DownloadsScreen() {
   };
 
   return (
-    <div className={`ion-page ${styles.page}`} data-testid="downloads-screen">
-      <ReadingHeader title="Unduhan" background={<div className={styles.appBar} />}>
+    <div className={`ion-page ${screen.page}`} data-testid="downloads-screen">
+      <ReadingHeader title="Unduhan" background={<div className={screen.appBar} />}>
         <NightModeButton />
       </ReadingHeader>
-      <main className={styles.body}>
+      <main className={`${screen.body} ${styles.body}`}>
         {rows !== null && rows.length === 0 && (
           <p className={styles.empty}>Belum ada audio yang diunduh.</p>
         )}

@@ -11,6 +11,7 @@ import { NightModeButton } from '../ui/NightModeButton';
 import { DeleteFavoriteSheet } from './DeleteFavoriteSheet';
 import { FavoriteCard } from './FavoriteCard';
 import { sortFavorites, surahCardLine } from './favoriteOrder';
+import screen from '../ui/ListScreen.module.css';
 import styles from './FavoritesScreen.module.css';
 
 type Favorite = { kind: 'prayer'; entry: DoaEntry } | { kind: 'surah'; entry: SurahEntry };
@@ -39,11 +40,11 @@ export function FavoritesScreen() {
   };
 
   return (
-    <div className={`ion-page ${styles.page}`} data-testid="favorites-screen">
-      <ReadingHeader title="Daftar Favorit" background={<div className={styles.appBar} />}>
+    <div className={`ion-page ${screen.page}`} data-testid="favorites-screen">
+      <ReadingHeader title="Daftar Favorit" background={<div className={screen.appBar} />}>
         <NightModeButton />
       </ReadingHeader>
-      <main className={styles.body}>
+      <main className={screen.body}>
         <ul className={styles.list} data-testid="favorites-list">
           {prayers.map((entry) => (
             <FavoriteCard

@@ -16,6 +16,7 @@ import { DownloadAllSheet } from './DownloadAllSheet';
 import { JuzAmmaReader } from './JuzAmmaReader';
 import { juzAmmaIcons } from './juzAmmaIcons';
 import { SurahListTile } from './SurahListTile';
+import screen from '../ui/ListScreen.module.css';
 import styles from './JuzAmmaScreen.module.css';
 
 /** The forty surahs of Juz Amma, one tile each. */
@@ -52,7 +53,7 @@ export function JuzAmmaScreen() {
   );
 
   return (
-    <div className={`ion-page ${styles.page}`} data-testid="juz-amma-screen">
+    <div className={`ion-page ${screen.page}`} data-testid="juz-amma-screen">
       <ReadingHeader
         title="Juz Amma"
         leading={
@@ -68,7 +69,7 @@ export function JuzAmmaScreen() {
         <IconButton label="Unduh semua" path={juzAmmaIcons.downloadAll} onClick={downloadAll} />
         <NightModeButton />
       </ReadingHeader>
-      <main className={styles.body}>
+      <main className={screen.body}>
         <div className={styles.list} key={generation}>
           {surahs?.map((entry, index) => (
             <SurahListTile

@@ -1,12 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
 import { PageEntryContext } from './NavigatorContext';
 import { setPageTitle } from './PageStack';
+import { afterPaint } from '../lib/afterPaint';
 import { focusLost, rememberFocus } from '../lib/focusReturn';
 
 /**
  * Names the page for the document title and takes the keyboard focus to its heading once the
- * page has first been drawn; when the page closes, focus goes back to the control that opened it. Give the
- * returned ref to the page's `h1` (it becomes focusable by script, not by Tab).
+ * page has first been drawn; when the page closes, focus goes back to the control that opened
+ * it. Give the returned ref to the page's `h1` (it becomes focusable by script, not by Tab).
  */
 export function usePageHeading<E extends HTMLElement = HTMLHeadingElement>(title: string) {
   const entry = useContext(PageEntryContext);
@@ -26,15 +27,11 @@ export function usePageHeading<E extends HTMLElement = HTMLHeadingElement>(title
     // After the page's first paint: focusing brings the new page's style up to date at once,
     // which would hold the tap's task for it. A focus the reader has meanwhile moved into the
     // page stays where it is.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        if (!page.contains(document.activeElement)) element.focus({ preventScroll: true });
-      }, 0);
+    const cancelFocus = afterPaint(() => {
+      if (!page.contains(document.activeElement)) element.focus({ preventScroll: true });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
+      cancelFocus();
       // Only when focus would be lost: it sat on the closing page, or fell to the body (a page
       // replaced by another keeps the focus its successor took).
       if (focusLost(page)) giveBack();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterPaint } from '../lib/afterPaint';
 
 /**
  * How many of `total` items to render: the first `first` at once, all of them a frame later. A
@@ -14,14 +15,7 @@ export function useProgressiveCount(total: number, first: number): number {
   }
   useEffect(() => {
     if (shown >= total) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setShown(total), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    return afterPaint(() => setShown(total));
   }, [shown, total]);
   return shown;
 }
