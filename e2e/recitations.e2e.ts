@@ -106,7 +106,7 @@ test('Istighosah: both lists under their ornament, each tinted from its first bl
   await expect(blocks(steps).nth(7).locator('[lang="ar"]')).toHaveText(/\(33\)$/);
 
   await header(screen).getByRole('button', { name: 'Terjemahan' }).click();
-  await expect(screen.locator('[data-line]')).toHaveCount(0);
+  await expect(screen.locator('[data-line]').filter({ visible: true })).toHaveCount(0);
   expect(new Set([...(await tints(tawassul, 8)), ...(await tints(steps, 23))])).toEqual(
     new Set([none]),
   );

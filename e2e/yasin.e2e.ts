@@ -218,11 +218,26 @@ test('without translations one justified right-to-left paragraph, and the prayer
   // Switching translations on lays out the 83 tiles on the open screen.
   await button(page, 'Terjemahan').click();
   await expect(screenOf(page).getByTestId('verse-tile')).toHaveCount(83);
-  await expect(paragraph).toHaveCount(0);
+  await expect(paragraph).toBeHidden();
   await expect(closing.locator('[data-line]')).toHaveCount(2);
   const first = screenOf(page).getByTestId('verse-tile').first();
   await expect(first.locator('[lang="id-Latn"]')).toHaveText('Yā Sīn');
   await expect(first).toContainText('01. Yā Sīn');
+  expect(
+    await first
+      .locator('[data-line]')
+      .evaluateAll((lines) =>
+        lines.map((line) => [getComputedStyle(line).fontSize, getComputedStyle(line).fontWeight]),
+      ),
+  ).toEqual([
+    ['15px', '700'],
+    ['15px', '400'],
+  ]);
+
+  // And off again: the paragraph is back, no tile is left on the screen.
+  await button(page, 'Terjemahan').click();
+  await expect(paragraph).toBeVisible();
+  await expect(screenOf(page).getByTestId('verse-tile').filter({ visible: true })).toHaveCount(0);
 });
 
 test('the text size sheet sizes the Arabic behind it and stores the last value', async ({

@@ -10,7 +10,8 @@ import { Icon } from '../ui/Icon';
 import { icons } from '../ui/icons';
 import { NightSky } from './NightSky';
 import { useServices } from './useServices';
-import { useSettings } from '../settings/useSettings';
+import { useAppSettings } from '../settings/SettingsContext';
+import { useSetting } from '../settings/useSetting';
 import { useNavigator } from '../navigation/useNavigator';
 import styles from './AppDrawer.module.css';
 
@@ -64,7 +65,9 @@ function DrawerSwitch(props: {
 
 /** The home screen's side drawer: the maker, the downloads, four links and the two display switches. */
 export function AppDrawer() {
-  const settings = useSettings();
+  const settings = useAppSettings();
+  const nightMode = useSetting('nightMode');
+  const showTranslation = useSetting('showTranslation');
   const { platform } = useServices();
   const navigator = useNavigator();
   const [aboutOpen, setAboutOpen] = useState(false);
@@ -77,7 +80,7 @@ export function AppDrawer() {
     <>
       <IonContent className={styles.content}>
         <div className={styles.header} data-testid="drawer-header">
-          {settings.nightMode ? (
+          {nightMode ? (
             <NightSky className={styles.nightSky} />
           ) : (
             <HomeHeaderDecoration nightMode={false} />
@@ -135,14 +138,14 @@ export function AppDrawer() {
             title="Mode Malam"
             onText="mode malam aktif"
             offText="mode malam tidak aktif"
-            value={settings.nightMode}
+            value={nightMode}
             toggle={() => settings.toggleNightMode()}
           />
           <DrawerSwitch
             title="Terjemahan"
             onText="terjemahan ditampilkan"
             offText="terjemahan tidak tampil"
-            value={settings.showTranslation}
+            value={showTranslation}
             toggle={() => settings.toggleTranslation()}
           />
           <div style={{ height: 10 }} />

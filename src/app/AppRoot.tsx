@@ -5,7 +5,7 @@ import { AppShell } from './AppShell';
 import { PreferencesNotice } from './PreferencesNotice';
 import { LeavingSplash, SplashScreen } from './SplashScreen';
 import { useServices } from './useServices';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { warmUp } from './warmUp';
 import { documentTitle } from '../navigation/documentTitle';
 
@@ -14,7 +14,7 @@ type Phase = 'splash' | 'leaving' | 'shell';
 /** Owns the frame: system bars, orientations, the theme in force and splash → shell. */
 export function AppRoot() {
   const services = useServices();
-  const settings = useSettings();
+  const nightMode = useSetting('nightMode');
   const [phase, setPhase] = useState<Phase>('splash');
 
   // First build: immersive bars, portrait only, settings loading in the background.
@@ -27,10 +27,10 @@ export function AppRoot() {
     return true;
   });
 
-  // The theme is chosen again on every notification, whatever the platform's own brightness.
+  // The theme follows the setting alone, whatever the platform's own brightness.
   useEffect(() => {
-    document.documentElement.classList.toggle('night', settings.nightMode);
-  });
+    document.documentElement.classList.toggle('night', nightMode);
+  }, [nightMode]);
 
   useEffect(() => {
     document.title = documentTitle(undefined);

@@ -23,7 +23,7 @@ import { NightModeButton } from '../ui/NightModeButton';
 import { useBackHandler } from '../navigation/useBackHandler';
 import { useNavigator } from '../navigation/useNavigator';
 import { useServices } from './useServices';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { DRAWER_MENU_ID, drawerShown } from './drawerMenu';
 import styles from './HomeScreen.module.css';
 
@@ -33,7 +33,7 @@ const STRETCH_FACTOR = 0.5;
 const HEADER_WIDTH = 480;
 
 export function HomeScreen() {
-  const settings = useSettings();
+  const nightMode = useSetting('nightMode');
   const navigator = useNavigator();
   const { platform } = useServices();
   const pageRef = useRef<HTMLDivElement>(null);
@@ -114,7 +114,7 @@ export function HomeScreen() {
             transform: `translateY(${-Math.max(0, scrollTop) * 0.5}px) scale(${1 + stretch / expanded})`,
           }}
         >
-          <HomeHeaderDecoration nightMode={settings.nightMode} />
+          <HomeHeaderDecoration nightMode={nightMode} />
           <div className={styles.expandedRow} style={{ opacity: 1 - collapse }}>
             <div className={styles.brand} style={{ width: width * 0.55 }}>
               <div className={styles.brandName}>LENTARA</div>
@@ -169,9 +169,7 @@ export function HomeScreen() {
                 key={name}
                 name={name}
                 fill={
-                  settings.nightMode
-                    ? 'var(--chip-night-fill)'
-                    : (CHIP_COLORS[i % CHIP_COLORS.length] ?? '')
+                  nightMode ? 'var(--chip-night-fill)' : (CHIP_COLORS[i % CHIP_COLORS.length] ?? '')
                 }
                 onOpen={() => openCategory(name)}
               />

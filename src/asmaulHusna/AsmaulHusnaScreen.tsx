@@ -9,7 +9,7 @@ import { OrnamentLine } from '../reading/OrnamentLine';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { useAllOrientations } from '../reading/useAllOrientations';
 import { useProgressiveCount } from '../reading/useProgressiveCount';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { NightModeButton } from '../ui/NightModeButton';
 import { TranslationButton } from '../ui/TranslationButton';
 import { AsmaulHusnaGrid } from './AsmaulHusnaGrid';
@@ -29,7 +29,8 @@ function useNameTexts(glyphs: readonly string[] | undefined): readonly string[] 
 
 /** The ninety-nine names, as calligraphy tiles or as a list with meanings, and their recitation. */
 export function AsmaulHusnaScreen() {
-  const { showTranslation, nightMode } = useSettings();
+  const showTranslation = useSetting('showTranslation');
+  const nightMode = useSetting('nightMode');
   const audio = useAudioController({
     fileName: ASMAUL_HUSNA_RECORDING.fileName,
     honoursLoop: true,

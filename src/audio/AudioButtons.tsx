@@ -1,5 +1,6 @@
 import { IconButton } from '../ui/IconButton';
-import { useSettings } from '../settings/useSettings';
+import { useAppSettings } from '../settings/SettingsContext';
+import { useSetting } from '../settings/useSetting';
 import type { AudioController } from './AudioController';
 import { audioButtons, type AudioButtonKind } from './audioButtons';
 import { audioIcons } from './audioIcons';
@@ -20,7 +21,8 @@ interface AudioButtonsProps {
  * (`useAudioController`).
  */
 export function AudioButtons({ controller, source, loopButton }: AudioButtonsProps) {
-  const settings = useSettings();
+  const settings = useAppSettings();
+  const loopAudio = useSetting('loopAudio');
   const hasRecording = source !== null && source.url !== '';
   const kinds = audioButtons(controller, { hasRecording, loopButton });
 
@@ -77,8 +79,8 @@ export function AudioButtons({ controller, source, loopButton }: AudioButtonsPro
           <IconButton
             key={kind}
             label="Ulangi"
-            path={settings.loopAudio ? audioIcons.loopOn : audioIcons.loopOff}
-            pressed={settings.loopAudio}
+            path={loopAudio ? audioIcons.loopOn : audioIcons.loopOff}
+            pressed={loopAudio}
             onClick={() => settings.toggleLoopAudio()}
           />
         );

@@ -3,7 +3,7 @@ import { mdiRestore } from '@mdi/js';
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { Icon } from '../ui/Icon';
 import { PageBackButton } from '../ui/PageBackButton';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { usePageHeading } from '../navigation/usePageHeading';
 import { focusLost } from '../lib/focusReturn';
 import { useCounter } from './useCounter';
@@ -70,7 +70,7 @@ function useFitScale(text: string) {
 }
 
 export function CounterScreen() {
-  const settings = useSettings();
+  const nightMode = useSetting('nightMode');
   const counter = useCounter();
   const [confirming, setConfirming] = useState(false);
   const text = String(counter.count);
@@ -82,7 +82,7 @@ export function CounterScreen() {
   return (
     <div
       className={`ion-page ${styles.page}`}
-      style={{ background: settings.nightMode ? '#000000' : '#002631' }}
+      style={{ background: nightMode ? '#000000' : '#002631' }}
       onClick={() => void counter.increment()}
       data-testid="counter-screen"
     >

@@ -6,7 +6,7 @@ import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { useNavigator } from '../navigation/useNavigator';
 import { DoaDetailScreen } from '../prayers/DoaDetailScreen';
 import { ReadingHeader } from '../reading/ReadingHeader';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { NightModeButton } from '../ui/NightModeButton';
 import { DeleteFavoriteSheet } from './DeleteFavoriteSheet';
 import { FavoriteCard } from './FavoriteCard';
@@ -18,7 +18,7 @@ type Favorite = { kind: 'prayer'; entry: DoaEntry } | { kind: 'surah'; entry: Su
 
 /** "Daftar Favorit": the favourite prayers by title, then the favourite surahs in table order. */
 export function FavoritesScreen() {
-  useSettings();
+  useSetting('nightMode');
   useChangeNotifier(DoaEntry.favoriteStore);
   useChangeNotifier(SurahEntry.favoriteStore);
   const navigator = useNavigator();

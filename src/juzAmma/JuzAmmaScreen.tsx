@@ -8,7 +8,7 @@ import { catalog } from '../content/ContentCatalog';
 import { useCatalog } from '../content/useCatalog';
 import { useNavigator } from '../navigation/useNavigator';
 import { ReadingHeader } from '../reading/ReadingHeader';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { IconButton } from '../ui/IconButton';
 import { icons } from '../ui/icons';
 import { NightModeButton } from '../ui/NightModeButton';
@@ -21,7 +21,7 @@ import styles from './JuzAmmaScreen.module.css';
 
 /** The forty surahs of Juz Amma, one tile each. */
 export function JuzAmmaScreen() {
-  useSettings();
+  useSetting('nightMode');
   const navigator = useNavigator();
   const surahs = useCatalog(catalog.juzAmma);
   const { prompt, offer } = useDownloadOffer();

@@ -13,7 +13,7 @@ import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { SurahPage } from '../reading/SurahPage';
 import { VERSE_LAYOUTS, type VerseScreen } from '../reading/verseLayouts';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { favoriteFeedback } from '../ui/favoriteFeedback';
 import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
 import { IconButton } from '../ui/IconButton';
@@ -37,7 +37,9 @@ interface SurahReaderProps {
 
 /** One surah per page, paged sideways, with the name strip, the contents drawer and audio. */
 export function SurahReader({ pages, position, layout, heart }: SurahReaderProps) {
-  const settings = useSettings();
+  const showTranslation = useSetting('showTranslation');
+  const nightMode = useSetting('nightMode');
+  const arabicSize = useSetting('arabicSize');
   const [first] = useState(() => pages[Math.min(Math.max(position, 0), pages.length - 1)]);
   const audio = useAudioController({
     fileName: first === undefined ? '' : surahRecording(first).fileName,
@@ -77,7 +79,6 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
     goTo(index);
   };
 
-  const { showTranslation, nightMode, arabicSize } = settings;
   return (
     <div className={`ion-page ${styles.page}`} data-testid="surah-reader" ref={setPageElement}>
       <ContentsDrawer menuId={menuId} contentId={bodyId} pages={reader.pages} onSelect={choose} />

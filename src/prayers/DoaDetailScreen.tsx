@@ -3,7 +3,7 @@ import { DoaEntry } from '../content/DoaEntry';
 import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { OrnamentLine } from '../reading/OrnamentLine';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { favoriteFeedback } from '../ui/favoriteFeedback';
 import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
 import { IconButton } from '../ui/IconButton';
@@ -16,7 +16,7 @@ import styles from './DoaDetailScreen.module.css';
 
 /** One prayer in full: Arabic, and where the entry has them its Latin, meaning and note. */
 export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
-  const { arabicSize } = useSettings();
+  const arabicSize = useSetting('arabicSize');
   // Adds and removes land a moment after the tap; the heart follows the store when they do.
   useChangeNotifier(DoaEntry.favoriteStore);
   const [heart] = useState(() => new FavoriteToggle(DoaEntry, entry));

@@ -6,12 +6,14 @@ interface MergedArabicParagraphProps {
   verses: readonly string[];
   /** CSS pixels. */
   arabicSize: number;
+  hidden?: boolean;
 }
 
 /** Every verse of a surah in one justified right-to-left paragraph; each keeps its "(n)". */
 export const MergedArabicParagraph = memo(function MergedArabicParagraph({
   verses,
   arabicSize,
+  hidden = false,
 }: MergedArabicParagraphProps) {
   return (
     <p
@@ -20,6 +22,7 @@ export const MergedArabicParagraph = memo(function MergedArabicParagraph({
       dir="rtl"
       style={{ fontSize: arabicSize }}
       data-testid="merged-arabic"
+      hidden={hidden}
     >
       {mergeVerses(verses)}
     </p>

@@ -4,13 +4,6 @@ import { argb } from './argb';
 import { SurahPage, type SurahPageProps } from './SurahPage';
 import { VERSE_LAYOUTS } from './verseLayouts';
 
-/** A colour as the DOM writes it back once set on an element. */
-function asStyled(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.background = colour;
-  return probe.style.background;
-}
-
 const ARABIC = ['بِسْمِ (1)', 'اَلْحَمْدُ (2)', 'اَلرَّحْمٰنِ (3)'];
 const LATIN = ['Bismi', 'Al-ḥamdu', 'Ar-raḥmān'];
 const TRANSLATION = ['01. Dengan nama', '02. Segala puji', '03. Maha Pengasih'];
@@ -32,6 +25,9 @@ function page(overrides: Partial<SurahPageProps> = {}) {
 const tiles = () => screen.queryAllByTestId('verse-tile');
 const arabicOf = (tile: HTMLElement) => tile.querySelector<HTMLElement>('[lang="ar"]');
 
+const shownTiles = () => tiles().filter((tile) => tile.closest('[hidden]') === null);
+const tileGroup = () => tiles()[0]?.parentElement;
+
 describe('SurahPage', () => {
   it('with translations hidden holds one justified right-to-left paragraph and no tiles', () => {
     render(page({ showTranslation: false }));
@@ -41,20 +37,18 @@ describe('SurahPage', () => {
     expect(paragraph.getAttribute('lang')).toBe('ar');
     expect(paragraph.getAttribute('dir')).toBe('rtl');
     expect(paragraph.style.fontSize).toBe('25px');
+    expect(paragraph.hidden).toBe(false);
     expect(screen.queryByText('Bismi')).toBeNull();
   });
 
-  it('with translations shown has a tile per verse, the first tinted and the second not', () => {
+  it('with translations shown has a tile per verse, the first striped, with both lines', () => {
     render(page());
-    expect(tiles()).toHaveLength(3);
+    expect(shownTiles()).toHaveLength(3);
     const [first, second] = tiles();
-    expect(first?.style.background).toBe(asStyled(argb(0x1000617f)));
-    expect(second?.style.background).toBe('transparent');
-    const latin = within(first!).getByText('Bismi');
-    expect(latin.getAttribute('lang')).toBe('id-Latn');
-    expect([latin.style.fontSize, latin.style.fontWeight]).toEqual(['0.9375rem', '700']);
-    const meaning = within(first!).getByText('01. Dengan nama');
-    expect([meaning.style.fontSize, meaning.style.fontWeight]).toEqual(['0.9375rem', '400']);
+    expect(first?.className).not.toBe(second?.className);
+    expect(tileGroup()?.style.getPropertyValue('--tile-stripe')).toBe(argb(0x1000617f));
+    expect(within(first!).getByText('Bismi').getAttribute('lang')).toBe('id-Latn');
+    within(first!).getByText('01. Dengan nama');
     expect(arabicOf(first!)?.getAttribute('dir')).toBe('rtl');
     expect(screen.queryByTestId('merged-arabic')).toBeNull();
   });
@@ -67,21 +61,29 @@ describe('SurahPage', () => {
     expect(children).toHaveLength(4);
   });
 
-  it('switches between tiles and the paragraph, and resizes only the Arabic', () => {
+  it('keeps both forms once built and only swaps which one is hidden', () => {
     const { rerender } = render(page({ showTranslation: false }));
-    rerender(page({ showTranslation: true, arabicSize: 37.5, nightMode: true }));
-    const [first] = tiles();
-    expect(arabicOf(first!)?.style.fontSize).toBe('37.5px');
-    expect(within(first!).getByText('Bismi').style.fontSize).toBe('0.9375rem');
-    expect(first?.style.background).toBe(asStyled(argb(0x1000617f)));
+    const paragraph = screen.getByTestId('merged-arabic');
+    rerender(page({ showTranslation: true, arabicSize: 37.5 }));
+    expect(shownTiles()).toHaveLength(3);
+    expect(paragraph.hidden).toBe(true);
+    expect(tileGroup()?.style.getPropertyValue('--tile-arabic-size')).toBe('37.5px');
+    const first = tiles()[0];
+    rerender(page({ showTranslation: false, arabicSize: 37.5 }));
+    expect(shownTiles()).toHaveLength(0);
+    expect(screen.getByTestId('merged-arabic')).toBe(paragraph);
+    expect(paragraph.hidden).toBe(false);
+    rerender(page({ showTranslation: true, arabicSize: 37.5 }));
+    // The same tiles come back, not new ones.
+    expect(tiles()[0]).toBe(first);
     // The ornament keeps its own size.
     expect(screen.getByTestId('ornament').style.fontSize).toBe('');
   });
 
   it('gives the Juz Amma reader one translation line in the body size', () => {
     render(page({ layout: VERSE_LAYOUTS.juzAmmaReader, lines: [TRANSLATION] }));
-    const line = within(tiles()[0]!).getByText('01. Dengan nama');
-    expect(line.style.fontSize).toBe('');
+    within(tiles()[0]!).getByText('01. Dengan nama');
+    expect(tileGroup()?.style.getPropertyValue('--tile-line0-size')).toBe('');
     expect(within(tiles()[0]!).queryByText('Bismi')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { MergedArabicParagraph } from './MergedArabicParagraph';
 import { OrnamentLine } from './OrnamentLine';
-import { VerseTile } from './VerseTile';
+import { VerseTile, verseGroupProps } from './VerseTile';
+import { useAskedFor } from '../ui/useAskedFor';
 import type { VerseLayout } from './verseLayouts';
 import styles from './SurahPage.module.css';
 
@@ -25,7 +26,8 @@ const ORNAMENT_SPACING = { padding: '12px 20px 16px' };
 /**
  * One surah on a page of its own that scrolls: ornament, verses, closing section, space. All
  * verses are built in one go: drawing the first screenful first costs the whole page a second
- * layout, and a reader who scrolls at once must never meet an empty page.
+ * layout, and a reader who scrolls at once must never meet an empty page. The tiles and the
+ * merged paragraph each stay built once shown; hiding translations hides one and shows the other.
  */
 export function SurahPage({
   layout,
@@ -37,7 +39,12 @@ export function SurahPage({
   closing,
   label,
 }: SurahPageProps) {
-  const tiles = showTranslation || !layout.mergeWhenHidden;
+  const tilesShown = showTranslation || !layout.mergeWhenHidden;
+  // Each form is built the first time it is shown and then kept, so a toggle only restyles.
+  const tilesBuilt = useAskedFor(tilesShown);
+  const mergedBuilt = useAskedFor(!tilesShown);
+  const withLines = useAskedFor(showTranslation);
+  const group = verseGroupProps(layout, { showTranslation, nightMode, arabicSize });
   return (
     <div
       className={styles.page}
@@ -48,21 +55,22 @@ export function SurahPage({
     >
       <OrnamentLine style={ORNAMENT_SPACING} />
       <div className={styles.verses}>
-        {tiles ? (
-          arabic.map((_, i) => (
-            <VerseTile
-              key={i}
-              layout={layout}
-              index={i}
-              arabic={arabic}
-              lines={lines}
-              showTranslation={showTranslation}
-              nightMode={nightMode}
-              arabicSize={arabicSize}
-            />
-          ))
-        ) : (
-          <MergedArabicParagraph verses={arabic} arabicSize={arabicSize} />
+        {tilesBuilt && (
+          <div className={group.className} style={group.style} hidden={!tilesShown}>
+            {arabic.map((_, i) => (
+              <VerseTile
+                key={i}
+                layout={layout}
+                index={i}
+                arabic={arabic}
+                lines={lines}
+                withLines={withLines}
+              />
+            ))}
+          </div>
+        )}
+        {mergedBuilt && (
+          <MergedArabicParagraph verses={arabic} arabicSize={arabicSize} hidden={tilesShown} />
         )}
       </div>
       {closing}

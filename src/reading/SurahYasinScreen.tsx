@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { NightModeButton } from '../ui/NightModeButton';
 import { TextSizeButton } from '../ui/TextSizeButton';
 import { TranslationButton } from '../ui/TranslationButton';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { AudioButtons } from '../audio/AudioButtons';
 import { YASIN_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
@@ -19,7 +19,9 @@ const LAYOUT = VERSE_LAYOUTS.yasin;
 
 /** Surah Yā Sīn with the prayer read after it, and its recitation. */
 export function SurahYasinScreen() {
-  const settings = useSettings();
+  const showTranslation = useSetting('showTranslation');
+  const nightMode = useSetting('nightMode');
+  const arabicSize = useSetting('arabicSize');
   // The recitation is heard once through; it never repeats, whatever "loopAudio" says.
   const audio = useAudioController({ fileName: YASIN_RECORDING.fileName, honoursLoop: false });
   const arabic = useCatalog(catalog.yasinArabic);
@@ -33,7 +35,6 @@ export function SurahYasinScreen() {
 
   useAllOrientations();
 
-  const { showTranslation, nightMode, arabicSize } = settings;
   return (
     <div className={`ion-page ${styles.page}`} data-testid="yasin-screen">
       <ReadingHeader title="Surah Yasin">

@@ -1,30 +1,21 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { argb } from './argb';
-import { VerseTile } from './VerseTile';
+import { VerseTile, verseGroupProps } from './VerseTile';
 import { VERSE_LAYOUTS, type VerseScreen } from './verseLayouts';
-
-/** A colour as the DOM writes it back once set on an element. */
-function asStyled(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.background = colour;
-  return probe.style.background;
-}
 
 const ARABIC = ['اَللّٰهُمَّ', 'يَا اَللّٰهُ'];
 const LATIN = ['Allōhumma', ''];
 const TRANSLATION = ['', 'Wahai Allah'];
 
-function tile(screenKind: VerseScreen, index: number, showTranslation: boolean, nightMode = false) {
+function tile(screenKind: VerseScreen, index: number, withLines = true) {
   render(
     <VerseTile
       layout={VERSE_LAYOUTS[screenKind]}
       index={index}
       arabic={ARABIC}
       lines={[LATIN, TRANSLATION]}
-      showTranslation={showTranslation}
-      nightMode={nightMode}
-      arabicSize={30}
+      withLines={withLines}
     />,
   );
   return screen.getByTestId('verse-tile');
@@ -33,23 +24,64 @@ function tile(screenKind: VerseScreen, index: number, showTranslation: boolean, 
 const lineKinds = (element: HTMLElement) =>
   [...element.querySelectorAll('[data-line]')].map((line) => line.getAttribute('data-line'));
 
-describe('VerseTile, recitation variant', () => {
+describe('VerseTile', () => {
   it('leaves an empty Istighosah line out entirely', () => {
-    expect(lineKinds(tile('istighosah', 0, true))).toEqual(['latin']);
+    expect(lineKinds(tile('istighosah', 0))).toEqual(['latin']);
   });
 
   it('keeps an empty Tahlil line in its place', () => {
-    expect(lineKinds(tile('tahlil', 0, true))).toEqual(['latin', 'translation']);
+    expect(lineKinds(tile('tahlil', 0))).toEqual(['latin', 'translation']);
   });
 
-  it('shows the Arabic alone, untinted, while translations are hidden', () => {
-    const element = tile('tahlil', 0, false, true);
+  it('holds the Arabic alone until its lines are asked for', () => {
+    const element = tile('tahlil', 0, false);
     expect(lineKinds(element)).toEqual([]);
-    expect(element.style.background).toBe('transparent');
     expect(element.querySelector('[lang="ar"]')?.textContent).toBe('اَللّٰهُمَّ');
+    expect(element.querySelector('[lang="ar"]')?.getAttribute('dir')).toBe('rtl');
   });
 
-  it('tints the even step darker at night', () => {
-    expect(tile('istighosah', 0, true, true).style.background).toBe(asStyled(argb(0x28000000)));
+  it('tags the transliteration as Latin-script Indonesian', () => {
+    const latin = tile('yasin', 0).querySelector('[data-line="latin"]');
+    expect(latin?.getAttribute('lang')).toBe('id-Latn');
+    expect(latin?.textContent).toBe('Allōhumma');
+  });
+});
+
+describe('verseGroupProps', () => {
+  const day = { showTranslation: true, nightMode: false, arabicSize: 30 };
+  it.each<[VerseScreen, typeof day, string]>([
+    ['yasin', day, argb(0x1000617f)],
+    ['yasin', { ...day, nightMode: true }, argb(0x1000617f)],
+    ['tahlil', day, argb(0x111c7e9c)],
+    ['tahlil', { ...day, nightMode: true }, argb(0x28000000)],
+    ['istighosah', { ...day, showTranslation: false }, 'transparent'],
+  ])('%s %o stripes the even tiles %s', (screenKind, state, stripe) => {
+    expect(verseGroupProps(VERSE_LAYOUTS[screenKind], state).style).toMatchObject({
+      '--tile-stripe': stripe,
+      '--tile-arabic-size': '30px',
+    });
+  });
+
+  it('gives the lines their sizes and weights, and no size to a line in the body size', () => {
+    const yasin = verseGroupProps(VERSE_LAYOUTS.yasin, day).style;
+    expect(yasin).toMatchObject({
+      '--tile-padding': '14px 16px 14px 16px',
+      '--tile-line0-size': '0.9375rem',
+      '--tile-line0-weight': '700',
+      '--tile-line1-size': '0.9375rem',
+      '--tile-line1-weight': '400',
+      '--tile-line-gap': '6px',
+    });
+    const reader = verseGroupProps(VERSE_LAYOUTS.juzAmmaReader, day).style;
+    expect(reader).not.toHaveProperty('--tile-line0-size');
+    expect(reader).toHaveProperty('--tile-line0-weight', '400');
+  });
+
+  it('adds the hiding class only while translations are hidden, after the caller’s own', () => {
+    const shown = verseGroupProps(VERSE_LAYOUTS.tahlil, day, 'own').className;
+    const hidden = verseGroupProps(VERSE_LAYOUTS.tahlil, { ...day, showTranslation: false }, 'own');
+    expect(shown).toBe('own');
+    expect(hidden.className.split(' ')).toHaveLength(2);
+    expect(hidden.className.startsWith('own ')).toBe(true);
   });
 });

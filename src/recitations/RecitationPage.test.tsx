@@ -4,13 +4,6 @@ import { argb } from '../reading/argb';
 import { VERSE_LAYOUTS } from '../reading/verseLayouts';
 import { RecitationPage, type RecitationPageProps } from './RecitationPage';
 
-/** A colour as the DOM writes it back once set on an element. */
-function asStyled(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.background = colour;
-  return probe.style.background;
-}
-
 const TAWASSUL = {
   arabic: ['إِلٰى (1)', 'ثُمَّ (2)', 'ثُمَّ (3)'],
   latin: ['Ilā', 'Ṡumma', 'Ṡumma'],
@@ -43,27 +36,41 @@ function blocksOfEachList() {
 }
 
 describe('RecitationPage', () => {
-  it('opens every list with the ornament and counts its tint from 0 again', () => {
+  it('opens every list with the ornament and counts its stripe from 0 again', () => {
     render(page({ nightMode: true }));
     const [tawassul = [], steps = []] = blocksOfEachList();
     expect(screen.getAllByTestId('ornament')).toHaveLength(2);
-    const tints = (blocks: HTMLElement[]) => blocks.map((b) => b.style.background);
-    const night = asStyled(argb(0x28000000));
-    const none = asStyled('transparent');
-    expect(tints(tawassul)).toEqual([night, none, night]);
-    expect(tints(steps)).toEqual([night, none]);
+    const striped = (blocks: HTMLElement[]) =>
+      blocks.map((b) => b.className === tawassul[0]?.className);
+    expect(striped(tawassul)).toEqual([true, false, true]);
+    expect(striped(steps)).toEqual([true, false]);
+    for (const blocks of [tawassul, steps])
+      expect(blocks[0]?.parentElement?.style.getPropertyValue('--tile-stripe')).toBe(
+        argb(0x28000000),
+      );
   });
 
-  it('without translations shows the Arabic alone, untinted, at the chosen size', () => {
-    render(page({ showTranslation: false, arabicSize: 31 }));
+  it('without translations shows the Arabic alone, at the chosen size; the lines come when asked', () => {
+    const { rerender } = render(page({ showTranslation: false, arabicSize: 31 }));
     const blocks = blocksOfEachList().flat();
     expect(blocks).toHaveLength(5);
-    expect(blocks.every((b) => b.style.background === asStyled('transparent'))).toBe(true);
     expect(document.querySelectorAll('[data-line]')).toHaveLength(0);
-    const sizes = [...document.querySelectorAll<HTMLElement>('[lang="ar"]')].map(
-      (p) => p.style.fontSize,
-    );
-    expect(new Set(sizes)).toEqual(new Set(['31px']));
+    const groups = new Set(blocks.map((b) => b.parentElement));
+    expect([...groups].map((g) => g?.style.getPropertyValue('--tile-arabic-size'))).toEqual([
+      '31px',
+      '31px',
+    ]);
+    expect([...groups].map((g) => g?.style.getPropertyValue('--tile-stripe'))).toEqual([
+      'transparent',
+      'transparent',
+    ]);
+    rerender(page({ showTranslation: true, arabicSize: 31 }));
+    expect(document.querySelectorAll('[data-line]')).toHaveLength(6);
+    const shownClass = [...groups][0]?.className;
+    rerender(page({ showTranslation: false, arabicSize: 31 }));
+    // Hidden again, the lines stay built; only the groups' class changes.
+    expect(document.querySelectorAll('[data-line]')).toHaveLength(6);
+    expect([...groups][0]?.className).not.toBe(shownClass);
   });
 
   it.each([

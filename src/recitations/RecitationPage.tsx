@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { OrnamentLine } from '../reading/OrnamentLine';
-import { VerseTile } from '../reading/VerseTile';
+import { VerseTile, verseGroupProps } from '../reading/VerseTile';
+import { useAskedFor } from '../ui/useAskedFor';
 import type { VerseLayout } from '../reading/verseLayouts';
 import type { RecitationTexts } from '../content/ContentCatalog';
 import styles from './RecitationPage.module.css';
@@ -33,6 +34,9 @@ export function RecitationPage({
     () => sections.map((section) => [section.latin, section.translation]),
     [sections],
   );
+  // The lines are built the first time translations show, then kept and only hidden.
+  const withLines = useAskedFor(showTranslation);
+  const group = verseGroupProps(layout, { showTranslation, nightMode, arabicSize }, styles.blocks);
   return (
     <div
       className={styles.page}
@@ -44,7 +48,7 @@ export function RecitationPage({
       {sections.map((section, s) => (
         <section key={s} data-testid="recitation-list">
           <OrnamentLine style={ORNAMENT_SPACING} />
-          <div className={styles.blocks}>
+          <div className={group.className} style={group.style}>
             {section.arabic.map((_, i) => (
               <VerseTile
                 key={i}
@@ -52,9 +56,7 @@ export function RecitationPage({
                 index={i}
                 arabic={section.arabic}
                 lines={lines[s] ?? []}
-                showTranslation={showTranslation}
-                nightMode={nightMode}
-                arabicSize={arabicSize}
+                withLines={withLines}
               />
             ))}
           </div>

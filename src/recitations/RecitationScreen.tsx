@@ -3,7 +3,7 @@ import type { RecitationTexts } from '../content/ContentCatalog';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { useAllOrientations } from '../reading/useAllOrientations';
 import type { VerseLayout } from '../reading/verseLayouts';
-import { useSettings } from '../settings/useSettings';
+import { useSetting } from '../settings/useSetting';
 import { RecitationPage } from './RecitationPage';
 import styles from './RecitationScreen.module.css';
 
@@ -25,7 +25,9 @@ export function RecitationScreen({
   actions,
   testId,
 }: RecitationScreenProps) {
-  const { showTranslation, nightMode, arabicSize } = useSettings();
+  const showTranslation = useSetting('showTranslation');
+  const nightMode = useSetting('nightMode');
+  const arabicSize = useSetting('arabicSize');
   useAllOrientations();
   return (
     <div className={`ion-page ${styles.page}`} data-testid={testId}>

@@ -1,14 +1,16 @@
 import { IconButton } from './IconButton';
 import { icons } from './icons';
-import { useSettings } from '../settings/useSettings';
+import { useAppSettings } from '../settings/SettingsContext';
+import { useSetting } from '../settings/useSetting';
 
 export function NightModeButton() {
-  const settings = useSettings();
+  const settings = useAppSettings();
+  const nightMode = useSetting('nightMode');
   return (
     <IconButton
       label="Mode malam"
-      path={settings.nightMode ? icons.nightOn : icons.nightOff}
-      pressed={settings.nightMode}
+      path={nightMode ? icons.nightOn : icons.nightOff}
+      pressed={nightMode}
       onClick={() => settings.toggleNightMode()}
     />
   );

@@ -3,19 +3,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { BottomSheet } from './BottomSheet';
 import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN, sizeLabel } from './sizeLabel';
 import { sliderKeyValue } from './sliderKeys';
-import { useSettings } from '../settings/useSettings';
+import { useAppSettings } from '../settings/SettingsContext';
+import { useSetting } from '../settings/useSetting';
 import styles from './TextSizeSheet.module.css';
 
 /** One slider over the Arabic size; every movement is applied, stored and shown at once. */
 export function TextSizeSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const settings = useSettings();
+  const settings = useAppSettings();
+  const arabicSize = useSetting('arabicSize');
   // The range appears only once the sheet is presented, so it is held as state, not a ref.
   const [range, setRange] = useState<HTMLIonRangeElement | null>(null);
   const attachRange = useCallback(
     (element: unknown) => setRange(element as HTMLIonRangeElement | null),
     [],
   );
-  const label = sizeLabel(settings.arabicSize);
+  const label = sizeLabel(arabicSize);
 
   // The knob lives in the range's shadow tree: it is told its value in px there, and its keys
   // are taken before the range's own (which would move 0.01 px a press).
@@ -61,7 +63,7 @@ export function TextSizeSheet({ isOpen, onClose }: { isOpen: boolean; onClose: (
             min={ARABIC_SIZE_MIN}
             max={ARABIC_SIZE_MAX}
             step={0.01}
-            value={settings.arabicSize}
+            value={arabicSize}
             onIonInput={(event) => {
               const value = event.detail.value;
               if (typeof value === 'number') settings.setArabicSize(value);

@@ -1,14 +1,16 @@
 import { IconButton } from './IconButton';
 import { icons } from './icons';
-import { useSettings } from '../settings/useSettings';
+import { useAppSettings } from '../settings/SettingsContext';
+import { useSetting } from '../settings/useSetting';
 
 export function TranslationButton() {
-  const settings = useSettings();
+  const settings = useAppSettings();
+  const showTranslation = useSetting('showTranslation');
   return (
     <IconButton
       label="Terjemahan"
-      path={settings.showTranslation ? icons.translationOn : icons.translationOff}
-      pressed={settings.showTranslation}
+      path={showTranslation ? icons.translationOn : icons.translationOff}
+      pressed={showTranslation}
       onClick={() => settings.toggleTranslation()}
     />
   );
