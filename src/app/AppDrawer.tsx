@@ -36,14 +36,18 @@ function DrawerEntry({
   );
 }
 
+/** A switch over one setting; only it follows that setting, not the whole drawer. */
 function DrawerSwitch(props: {
   title: string;
   onText: string;
   offText: string;
-  value: boolean;
-  toggle: () => void;
+  field: 'nightMode' | 'showTranslation';
 }) {
-  const { title, onText, offText, value, toggle } = props;
+  const { title, onText, offText, field } = props;
+  const settings = useAppSettings();
+  const value = useSetting(field);
+  const toggle = (): void =>
+    field === 'nightMode' ? settings.toggleNightMode() : settings.toggleTranslation();
   return (
     <div className={styles.switchRow} onClick={toggle}>
       <div className={styles.switchText}>
@@ -65,9 +69,7 @@ function DrawerSwitch(props: {
 
 /** The home screen's side drawer: the maker, the downloads, four links and the two display switches. */
 export function AppDrawer() {
-  const settings = useAppSettings();
   const nightMode = useSetting('nightMode');
-  const showTranslation = useSetting('showTranslation');
   const { platform } = useServices();
   const navigator = useNavigator();
   const [aboutOpen, setAboutOpen] = useState(false);
@@ -138,15 +140,13 @@ export function AppDrawer() {
             title="Mode Malam"
             onText="mode malam aktif"
             offText="mode malam tidak aktif"
-            value={nightMode}
-            toggle={() => settings.toggleNightMode()}
+            field="nightMode"
           />
           <DrawerSwitch
             title="Terjemahan"
             onText="terjemahan ditampilkan"
             offText="terjemahan tidak tampil"
-            value={showTranslation}
-            toggle={() => settings.toggleTranslation()}
+            field="showTranslation"
           />
           <div style={{ height: 10 }} />
         </div>

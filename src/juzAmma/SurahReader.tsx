@@ -13,7 +13,7 @@ import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { SurahPage } from '../reading/SurahPage';
 import { VERSE_LAYOUTS, type VerseScreen } from '../reading/verseLayouts';
-import { useSetting } from '../settings/useSetting';
+import { ReadingSettings } from '../reading/ReadingSettings';
 import { favoriteFeedback } from '../ui/favoriteFeedback';
 import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
 import { IconButton } from '../ui/IconButton';
@@ -35,11 +35,20 @@ interface SurahReaderProps {
   readonly heart: boolean;
 }
 
+const linesByPage = new WeakMap<SurahEntry, readonly (readonly string[])[]>();
+
+/** A page's line tables, the same list on every build, so that its verse tiles are not redrawn. */
+function translationLines(page: SurahEntry): readonly (readonly string[])[] {
+  let lines = linesByPage.get(page);
+  if (lines === undefined) {
+    lines = [page.translationVerses];
+    linesByPage.set(page, lines);
+  }
+  return lines;
+}
+
 /** One surah per page, paged sideways, with the name strip, the contents drawer and audio. */
 export function SurahReader({ pages, position, layout, heart }: SurahReaderProps) {
-  const showTranslation = useSetting('showTranslation');
-  const nightMode = useSetting('nightMode');
-  const arabicSize = useSetting('arabicSize');
   const [first] = useState(() => pages[Math.min(Math.max(position, 0), pages.length - 1)]);
   const audio = useAudioController({
     fileName: first === undefined ? '' : surahRecording(first).fileName,
@@ -124,15 +133,17 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
             {reader.pages.map((page, index) => (
               <SwiperSlide key={page.index} virtualIndex={index} className={styles.slide}>
                 {(neighbours || index === reader.current) && (
-                  <SurahPage
-                    layout={VERSE_LAYOUTS[layout]}
-                    arabic={page.arabicVerses}
-                    lines={[page.translationVerses]}
-                    showTranslation={showTranslation}
-                    nightMode={nightMode}
-                    arabicSize={arabicSize}
-                    label={page.name}
-                  />
+                  <ReadingSettings>
+                    {(settings) => (
+                      <SurahPage
+                        layout={VERSE_LAYOUTS[layout]}
+                        arabic={page.arabicVerses}
+                        lines={translationLines(page)}
+                        {...settings}
+                        label={page.name}
+                      />
+                    )}
+                  </ReadingSettings>
                 )}
               </SwiperSlide>
             ))}

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { NightModeButton } from '../ui/NightModeButton';
 import { TextSizeButton } from '../ui/TextSizeButton';
 import { TranslationButton } from '../ui/TranslationButton';
-import { useSetting } from '../settings/useSetting';
 import { AudioButtons } from '../audio/AudioButtons';
 import { YASIN_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
@@ -10,6 +9,7 @@ import { catalog } from '../content/ContentCatalog';
 import { useCatalog } from '../content/useCatalog';
 import { PrayerAfterYasinSection } from './PrayerAfterYasinSection';
 import { ReadingHeader } from './ReadingHeader';
+import { ReadingSettings } from './ReadingSettings';
 import { SurahPage } from './SurahPage';
 import { useAllOrientations } from './useAllOrientations';
 import { VERSE_LAYOUTS } from './verseLayouts';
@@ -19,9 +19,6 @@ const LAYOUT = VERSE_LAYOUTS.yasin;
 
 /** Surah Yā Sīn with the prayer read after it, and its recitation. */
 export function SurahYasinScreen() {
-  const showTranslation = useSetting('showTranslation');
-  const nightMode = useSetting('nightMode');
-  const arabicSize = useSetting('arabicSize');
   // The recitation is heard once through; it never repeats, whatever "loopAudio" says.
   const audio = useAudioController({ fileName: YASIN_RECORDING.fileName, honoursLoop: false });
   const arabic = useCatalog(catalog.yasinArabic);
@@ -45,24 +42,26 @@ export function SurahYasinScreen() {
       </ReadingHeader>
       <main className={styles.body}>
         {arabic !== undefined && lines !== undefined && (
-          <SurahPage
-            layout={LAYOUT}
-            arabic={arabic}
-            lines={lines}
-            showTranslation={showTranslation}
-            nightMode={nightMode}
-            arabicSize={arabicSize}
-            label="Surah Yasin"
-            closing={
-              prayer !== undefined && (
-                <PrayerAfterYasinSection
-                  prayer={prayer}
-                  showTranslation={showTranslation}
-                  arabicSize={arabicSize}
-                />
-              )
-            }
-          />
+          <ReadingSettings>
+            {(settings) => (
+              <SurahPage
+                layout={LAYOUT}
+                arabic={arabic}
+                lines={lines}
+                {...settings}
+                label="Surah Yasin"
+                closing={
+                  prayer !== undefined && (
+                    <PrayerAfterYasinSection
+                      prayer={prayer}
+                      showTranslation={settings.showTranslation}
+                      arabicSize={settings.arabicSize}
+                    />
+                  )
+                }
+              />
+            )}
+          </ReadingSettings>
         )}
       </main>
     </div>

@@ -3,7 +3,7 @@ import type { RecitationTexts } from '../content/ContentCatalog';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { useAllOrientations } from '../reading/useAllOrientations';
 import type { VerseLayout } from '../reading/verseLayouts';
-import { useSetting } from '../settings/useSetting';
+import { ReadingSettings } from '../reading/ReadingSettings';
 import { RecitationPage } from './RecitationPage';
 import styles from './RecitationScreen.module.css';
 
@@ -25,23 +25,17 @@ export function RecitationScreen({
   actions,
   testId,
 }: RecitationScreenProps) {
-  const showTranslation = useSetting('showTranslation');
-  const nightMode = useSetting('nightMode');
-  const arabicSize = useSetting('arabicSize');
   useAllOrientations();
   return (
     <div className={`ion-page ${styles.page}`} data-testid={testId}>
       <ReadingHeader title={title}>{actions}</ReadingHeader>
       <main className={styles.body}>
         {sections !== undefined && (
-          <RecitationPage
-            layout={layout}
-            sections={sections}
-            showTranslation={showTranslation}
-            nightMode={nightMode}
-            arabicSize={arabicSize}
-            label={title}
-          />
+          <ReadingSettings>
+            {(settings) => (
+              <RecitationPage layout={layout} sections={sections} {...settings} label={title} />
+            )}
+          </ReadingSettings>
         )}
       </main>
     </div>

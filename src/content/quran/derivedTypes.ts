@@ -77,4 +77,3 @@ export interface QuranExcerpt {
 
 /** excerpts.json: every reference found in src/content/tables/**, keyed by `ref`. */
 export type QuranExcerpts = Readonly<Record<string, QuranExcerpt>>;
-
