@@ -24,30 +24,34 @@ interface DoaListProps {
  */
 export function DoaList({ entries, shown, label }: DoaListProps) {
   const navigator = useNavigator();
-  const list = useRef<HTMLUListElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const open = useCallback(
     (entry: DoaEntry) => void navigator.push(() => <DoaDetailScreen entry={entry} />),
     [navigator],
   );
   const count = useProgressiveCount(entries.length, FIRST_ROWS);
-  const rows = useMemo(
-    () =>
-      entries.slice(0, count).map((entry) => <DoaRow key={entry.id} entry={entry} onOpen={open} />),
-    [entries, count, open],
+  // The list element itself is kept across keystrokes, so a search visits none of its rows.
+  const list = useMemo(
+    () => (
+      <ul className={styles.list} aria-label={label}>
+        {entries.slice(0, count).map((entry) => (
+          <DoaRow key={entry.id} entry={entry} onOpen={open} />
+        ))}
+      </ul>
+    ),
+    [entries, count, open, label],
   );
   useLayoutEffect(() => {
-    const items = list.current?.children ?? [];
+    const items = scroller.current?.firstElementChild?.children ?? [];
     for (let i = 0; i < items.length; i++) {
       const item = items[i] as HTMLElement;
       const hidden = shown?.[i] === false;
       if (item.hidden !== hidden) item.hidden = hidden;
     }
-  }, [rows, shown]);
+  }, [list, shown]);
   return (
-    <div className={styles.scroller} data-testid="doa-list">
-      <ul className={styles.list} aria-label={label} ref={list}>
-        {rows}
-      </ul>
+    <div className={styles.scroller} data-testid="doa-list" ref={scroller}>
+      {list}
     </div>
   );
 }
