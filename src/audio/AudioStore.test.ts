@@ -18,7 +18,12 @@ const URL_YASIN = 'https://archive.example/download/036-yasin/036-Yasin.mp3';
 const yasin = recitationSource('Yasin', URL_YASIN);
 
 function setUp(
-  options: { allowLoopbackHttp?: boolean; stallTimeoutMs?: number; deadlineMs?: number } = {},
+  options: {
+    allowLoopbackHttp?: boolean;
+    stallTimeoutMs?: number;
+    deadlineMs?: number;
+    writeBytes?: number;
+  } = {},
 ) {
   const documents = new FakeDocumentsDirectory();
   const http = new FakeHttpClient();
@@ -57,8 +62,8 @@ function setUp(
 const percent = ([received, total]: [number, number]) => Math.trunc((received / total) * 100);
 
 describe('AudioStore.download', () => {
-  it('streams the body piece by piece into the file and reports each piece', async () => {
-    const t = setUp();
+  it('streams the body into the file in batches of the write size and reports each piece', async () => {
+    const t = setUp({ writeBytes: 500 });
     t.http.respond(URL_YASIN, {
       headers: { 'Content-Length': '1000' },
       chunks: piecesOf(300, 300, 300, 100),
@@ -66,7 +71,7 @@ describe('AudioStore.download', () => {
     await t.download();
     expect(t.progress.map(percent)).toEqual([30, 60, 90, 100]);
     expect(t.progress.map(([, total]) => total)).toEqual([1000, 1000, 1000, 1000]);
-    expect(t.documents.writtenChunks).toEqual([300, 300, 300, 100]);
+    expect(t.documents.writtenChunks).toEqual([600, 400]);
     expect(t.documents.files.get('Yasin.mp3')?.length).toBe(1000);
     expect([...t.documents.files.keys()]).toEqual(['Yasin.mp3']);
     expect(t.clients()).toBe(1);

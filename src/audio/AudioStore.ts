@@ -10,6 +10,7 @@ import type {
 import { ArchiveStatusError } from './ArchiveStatusError';
 import { downloadFailureCause, type DownloadFailureCause } from './downloadFailureCause';
 import { DownloadFailure } from './DownloadFailure';
+import { WriteBatch } from './WriteBatch';
 import {
   checkDownloadUrl,
   checkFileName,
@@ -36,6 +37,8 @@ export interface AudioStoreOptions {
   readonly allowLoopbackHttp?: boolean;
   readonly stallTimeoutMs?: number;
   readonly deadlineMs?: number;
+  /** Bytes gathered before each write to the file. */
+  readonly writeBytes?: number;
 }
 
 /**
@@ -101,6 +104,8 @@ const ignore = (): void => {};
 
 /** Every temporary file of a download ends so; what is left of one at start-up is removed. */
 const TEMPORARY_SUFFIX = '.part';
+/** The storage is written in pieces of about this size, not in the network's small ones. */
+const WRITE_BYTES = 512 * 1024;
 
 let temporaryCount = 0;
 
@@ -315,6 +320,7 @@ export class AudioStore {
       const open = writer;
       let received = 0;
       let head: Uint8Array = new Uint8Array(0);
+      const batch = new WriteBatch(this.options.writeBytes ?? WRITE_BYTES);
       for (;;) {
         const next = await within(body.next(), this.stallMs, control.signal, ignore);
         if (next.done === true) break;
@@ -322,13 +328,16 @@ export class AudioStore {
           head = concat(head, next.value.subarray(0, MP3_HEAD_BYTES - head.length));
           if (head.length === MP3_HEAD_BYTES) checkHead(head, source.url);
         }
-        await onStorage(() => open.write(next.value));
+        const full = batch.add(next.value);
+        if (full !== null) await onStorage(() => open.write(full));
         received += next.value.length;
         onProgress(received, total);
       }
       body = undefined;
       checkWhole(received, total);
       checkHead(head, source.url);
+      const rest = batch.take();
+      if (rest !== null) await onStorage(() => open.write(rest));
       writer = undefined;
       await onStorage(() => open.close());
       await onStorage(() => documents.rename(temporary, source.fileName));
