@@ -187,3 +187,20 @@ test('the heading ornament is drawn above the verses', async ({ page }) => {
   expect(drawing?.width).toBeGreaterThan(150);
   expect(drawing?.colour).not.toBe('rgba(0, 0, 0, 0)');
 });
+
+test('the reading fonts are ready on the home screen, before any reading screen asks for them', async ({
+  page,
+}) => {
+  await openApp(page);
+  // Loaded before the first reading page opens, so it is laid out once, in its own font.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [
+          ["16px 'Aqivi'", 'بِسْمِ (1)'],
+          ["16px 'NunitoBL'", 'A'],
+        ].every(([font, text]) => document.fonts.check(font ?? '', text)),
+      ),
+    )
+    .toBe(true);
+});

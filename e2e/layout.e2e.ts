@@ -54,7 +54,10 @@ test('with less motion asked for, a page comes up without moving', async ({ page
     const all = [...document.getAnimations()];
     for (const element of document.querySelectorAll('*'))
       if (element.shadowRoot !== null) all.push(...element.shadowRoot.getAnimations());
-    return all.filter((a) => a.playState === 'running').length;
+    // An animation under a millisecond (the toolkit may keep one for a transition it skips)
+    // ends within the frame: it moves nothing a reader could see.
+    const visible = (a: Animation) => Number(a.effect?.getTiming().duration ?? 0) >= 1;
+    return all.filter((a) => a.playState === 'running' && visible(a)).length;
   });
   expect(moving).toBe(0);
 });

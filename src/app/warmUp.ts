@@ -6,6 +6,22 @@ type Step = () => Promise<unknown>;
 
 const OFFLINE_CACHE_DELAY_MS = 10_000;
 
+/**
+ * The faces the reading screens draw with, each with a text that falls in its ranges (the
+ * Arabic face takes its digits and brackets from a second face). Loaded before first use, the
+ * first page opened is laid out once in its own font, not again when the font arrives.
+ */
+const READING_FONTS: readonly (readonly [font: string, text: string])[] = [
+  ["16px 'Aqivi'", 'بِسْمِ (1)'],
+  ["16px 'NunitoBL'", 'A'],
+  ["16px 'NunitoBD'", 'A'],
+];
+
+function fontSteps(): Step[] {
+  if (typeof document === 'undefined' || !('fonts' in document)) return [];
+  return READING_FONTS.map(([font, text]) => () => document.fonts.load(font, text));
+}
+
 /** Runs the steps one at a time, each when the page is idle, so none delays a frame or a tap. */
 function whenIdle(steps: readonly Step[]): void {
   const [next, ...rest] = steps;
@@ -21,12 +37,14 @@ function whenIdle(steps: readonly Step[]): void {
 }
 
 /**
- * While the splash shows, fetch the screens' chunks and the tables the first screens read, so a
- * tile opens its screen in the next frames instead of waiting for the network or the disk.
+ * While the splash shows, fetch the screens' chunks, the tables and the fonts the first screens
+ * read, so a tile opens its screen in the next frames instead of waiting for the network or the
+ * disk.
  */
 export function warmUp(platform: Platform): void {
   whenIdle([
     ...Object.values(featureScreens),
+    ...fontSteps(),
     catalog.yasinArabic,
     catalog.yasinLatin,
     catalog.yasinTranslation,
