@@ -1,13 +1,23 @@
-/** Text made safe for an element's content or a quoted attribute. */
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
+import { escapeHtml } from '../../src/lib/escapeHtml';
 
-export function page(title: string, style: string, body: string, script = ''): string {
+export { escapeHtml };
+
+/**
+ * The Arabic faces, fetched with the page as a static page that shows Arabic would: a text
+ * inserted later is laid out in its font at once, as in the app, which loads them at start.
+ */
+const ARABIC_FONT_PRELOADS = ['aqivi.woff2', 'aqivi-latin.woff2'].map(
+  (file) =>
+    `<link rel="preload" href="/assets/fonts/generated/${file}" as="font" type="font/woff2" crossorigin />`,
+);
+
+export function page(
+  title: string,
+  style: string,
+  body: string,
+  script = '',
+  { arabicFonts = true } = {},
+): string {
   return [
     '<!doctype html>',
     '<html lang="id">',
@@ -15,6 +25,7 @@ export function page(title: string, style: string, body: string, script = ''): s
     '<meta charset="UTF-8" />',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />',
     `<title>${escapeHtml(title)}</title>`,
+    ...(arabicFonts ? ARABIC_FONT_PRELOADS : []),
     `<style>${style}</style>`,
     '</head>',
     `<body>${body}${script === '' ? '' : `<script>${script}</script>`}</body>`,

@@ -27,7 +27,7 @@ export function splashPage(indexHtml: string): string {
   if (style === undefined || start < 0 || end < start) {
     throw new Error('index.html no longer has the inline splash (style + #boot-splash)');
   }
-  return page('Lentara', style, indexHtml.slice(start, end));
+  return page('Lentara', style, indexHtml.slice(start, end), '', { arabicFonts: false });
 }
 
 export function bar(title: string, toggle: string | null): string {
