@@ -198,6 +198,7 @@ test('the reading fonts are ready on the home screen, before any reading screen 
       page.evaluate(() =>
         [
           ["16px 'Aqivi'", 'بِسْمِ (1)'],
+          ["16px 'NunitoRE'", 'ā'],
           ["16px 'NunitoBL'", 'A'],
         ].every(([font, text]) => document.fonts.check(font ?? '', text)),
       ),

@@ -7,12 +7,18 @@ type Step = () => Promise<unknown>;
 const OFFLINE_CACHE_DELAY_MS = 10_000;
 
 /**
- * The faces the reading screens draw with, each with a text that falls in its ranges (the
- * Arabic face takes its digits and brackets from a second face). Loaded before first use, the
+ * The faces the reading screens draw with, each with a text that falls in its ranges (a family
+ * split by ranges is one face per range: the Arabic face takes its digits and brackets from a
+ * second one). Loaded before first use, the
  * first page opened is laid out once in its own font, not again when the font arrives.
  */
 const READING_FONTS: readonly (readonly [font: string, text: string])[] = [
   ["16px 'Aqivi'", 'بِسْمِ (1)'],
+  // The transliterations' long vowels (ā, ī, ū) are in the faces' second range.
+  ["16px 'NunitoRE'", 'Aā'],
+  ["700 16px 'NunitoRE'", 'Aā'],
+  ["16px 'Roboto'", 'Aā'],
+  ["700 16px 'Roboto'", 'Aā'],
   ["16px 'NunitoBL'", 'A'],
   ["16px 'NunitoBD'", 'A'],
 ];
