@@ -121,6 +121,8 @@ test.describe('search', () => {
     await expect(searchField(page)).toHaveCount(0);
     await expect(rows(screen)).toHaveCount(304);
     await expect(screen).toBeVisible();
+    // The field's focus comes back to the button that opened it.
+    await expect(screen.getByRole('button', { name: 'Cari doa' })).toBeFocused();
     await pressBack(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
@@ -136,6 +138,7 @@ test.describe('search', () => {
     await page.keyboard.press('Backspace');
     await expect(searchField(page)).toHaveCount(0);
     await expect(rows(screen)).toHaveCount(304);
+    await expect(screen.getByRole('button', { name: 'Cari doa' })).toBeFocused();
     await pressBack(page);
     await expect(screen).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'Koleksi Doa' })).toBeVisible();

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { catalog, sortByTitle } from '../content/ContentCatalog';
 import { useCatalog } from '../content/useCatalog';
+import { focusLost } from '../lib/focusReturn';
 import { useBackHandler } from '../navigation/useBackHandler';
 import { useNavigator } from '../navigation/useNavigator';
 import { ReadingHeader } from '../reading/ReadingHeader';
@@ -36,6 +37,16 @@ export function DoaCollectionScreen() {
   }, [holdsBack]);
   useBackHandler(onBack);
 
+  // The field goes with its mode (ended by back, by emptying it or by the clear button on an
+  // empty field): the focus it had comes back to the button that opened it, not to the page.
+  const searchButton = useRef<HTMLButtonElement>(null);
+  const wasSearching = useRef(searching);
+  useEffect(() => {
+    if (wasSearching.current && !searching && focusLost(null))
+      searchButton.current?.focus({ preventScroll: true });
+    wasSearching.current = searching;
+  }, [searching]);
+
   // The app bar changes only with the mode; a keystroke renders none of it.
   const header = useMemo(
     () =>
@@ -52,7 +63,12 @@ export function DoaCollectionScreen() {
         </ReadingHeader>
       ) : (
         <ReadingHeader title="Koleksi Doa">
-          <IconButton label="Cari doa" path={icons.search} onClick={() => setSearch(enterSearch)} />
+          <IconButton
+            label="Cari doa"
+            path={icons.search}
+            onClick={() => setSearch(enterSearch)}
+            ref={searchButton}
+          />
           <IconButton
             label="Daftar Favorit"
             path={icons.favorites}

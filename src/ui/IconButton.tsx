@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Icon } from './Icon';
 import styles from './IconButton.module.css';
 
@@ -8,6 +9,7 @@ interface IconButtonProps {
   pressed?: boolean;
   size?: number;
   mirrorInRtl?: boolean;
+  ref?: Ref<HTMLButtonElement>;
 }
 
 /**
@@ -21,9 +23,11 @@ export function IconButton({
   pressed,
   size = 24,
   mirrorInRtl,
+  ref,
 }: IconButtonProps) {
   return (
     <button
+      ref={ref}
       type="button"
       className={`touch-target ${styles.button}`}
       aria-label={label}
