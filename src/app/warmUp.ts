@@ -23,9 +23,10 @@ const READING_FONTS: readonly (readonly [font: string, text: string])[] = [
   ["16px 'NunitoBD'", 'A'],
 ];
 
-function fontSteps(): Step[] {
-  if (typeof document === 'undefined' || !('fonts' in document)) return [];
-  return READING_FONTS.map(([font, text]) => () => document.fonts.load(font, text));
+/** The faces load together, as one step: seven in a row would hold the tables back. */
+function loadReadingFonts(): Promise<unknown> {
+  if (typeof document === 'undefined' || !('fonts' in document)) return Promise.resolve();
+  return Promise.all(READING_FONTS.map(([font, text]) => document.fonts.load(font, text)));
 }
 
 /** Runs the steps one at a time, each when the page is idle, so none delays a frame or a tap. */
@@ -50,7 +51,7 @@ function whenIdle(steps: readonly Step[]): void {
 export function warmUp(platform: Platform): void {
   whenIdle([
     ...Object.values(featureScreens),
-    ...fontSteps(),
+    loadReadingFonts,
     catalog.yasinArabic,
     catalog.yasinLatin,
     catalog.yasinTranslation,
