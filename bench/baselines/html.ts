@@ -1,7 +1,5 @@
 import { escapeHtml } from '../../src/lib/escapeHtml';
 
-export { escapeHtml };
-
 /**
  * The Arabic faces, fetched with the page as a static page that shows Arabic would: a text
  * inserted later is laid out in its font at once, as in the app, which loads them at start.

@@ -1,5 +1,6 @@
 import type { SurahEntry } from '../../src/content/SurahEntry';
-import { escapeHtml, page } from './html';
+import { escapeHtml } from '../../src/lib/escapeHtml';
+import { page } from './html';
 
 /** What the Juz Amma baselines need of a surah record. */
 export type SurahTexts = Pick<SurahEntry, 'name' | 'arabicVerses' | 'translationVerses'>;

@@ -4,7 +4,8 @@ import { HOME_TILES } from '../../src/app/homeContent';
 import { JUZ_AMMA_PAGES, juzAmmaListPage, juzAmmaSwipePage, type SurahTexts } from './juzAmmaPages';
 import type { FeatureKey } from '../../src/navigation/FeatureKey';
 import type { YasinTexts } from './yasinTexts';
-import { escapeHtml, page } from './html';
+import { escapeHtml } from '../../src/lib/escapeHtml';
+import { page } from './html';
 
 /** File names of the static baselines, served from the root of the baseline server. */
 export const BASELINE_PAGES = {

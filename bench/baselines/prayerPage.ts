@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOME_TILES } from '../../src/app/homeContent';
 import type { DoaEntry } from '../../src/content/DoaEntry';
-import { escapeHtml, page } from './html';
+import { escapeHtml } from '../../src/lib/escapeHtml';
+import { page } from './html';
 
 /** File name of the prayer baseline, served from the root of the baseline server. */
 export const PRAYER_PAGE = 'doa-in-page.html';

@@ -1,5 +1,5 @@
 import type { RecitationTexts } from '../../src/content/ContentCatalog';
-import { escapeHtml } from './html';
+import { escapeHtml } from '../../src/lib/escapeHtml';
 import { arabic, bar, inPage } from './pages';
 
 /** The steps as the app spaces and tints them, with the same off-screen skipping. */

@@ -9,8 +9,8 @@ const OFFLINE_CACHE_DELAY_MS = 10_000;
 /**
  * The faces the reading screens draw with, each with a text that falls in its ranges (a family
  * split by ranges is one face per range: the Arabic face takes its digits and brackets from a
- * second one). Loaded before first use, the
- * first page opened is laid out once in its own font, not again when the font arrives.
+ * second one). Loaded before first use, the first page opened is laid out once in its own font,
+ * not again when the font arrives.
  */
 const READING_FONTS: readonly (readonly [font: string, text: string])[] = [
   ["16px 'Aqivi'", 'بِسْمِ (1)'],

@@ -26,9 +26,9 @@ interface DoaListProps {
 /**
  * The rows of a prayer list, each opening its prayer. The rows are one piece of markup that the
  * browser parses in one go (the list answers their clicks): the first screenful at once, all of
- * them a frame later. A search only sets the `hidden` flag
- * of the rows whose visibility changes (a hidden row takes no space), so typing builds no row at
- * all, and rows far from the viewport skip layout and paint.
+ * them a frame later. A search only sets the `hidden` flag of the rows whose visibility changes
+ * (a hidden row takes no space), so typing builds no row at all, and rows far from the viewport
+ * skip layout and paint.
  */
 export function DoaList({ entries, shown, label }: DoaListProps) {
   const navigator = useNavigator();

@@ -6,7 +6,7 @@ export interface RowTexts {
   readonly category: string;
 }
 
-/** The classes of a row's parts (the list's stylesheet names them). */
+/** The classes of a row's parts (the list's stylesheet names them; they are written as given). */
 export interface RowClasses {
   readonly item: string;
   readonly row: string;
@@ -20,10 +20,7 @@ export interface RowClasses {
  * cheaper than building several hundred rows element by element.
  */
 export function doaRowsMarkup(entries: readonly RowTexts[], classes: RowClasses): string {
-  const item = escapeHtml(classes.item);
-  const row = escapeHtml(classes.row);
-  const title = escapeHtml(classes.title);
-  const category = escapeHtml(classes.category);
+  const { item, row, title, category } = classes;
   return entries
     .map(
       (entry, index) =>
