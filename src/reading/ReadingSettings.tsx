@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSetting } from '../settings/useSetting';
-import type { VerseGroupState } from './VerseTile';
+import type { VerseGroupState } from './VerseTiles';
 
 /**
  * Hands the reading settings to the page it draws: only that page follows them, so a toggle or

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MergedArabicParagraph } from './MergedArabicParagraph';
 import { OrnamentLine } from './OrnamentLine';
-import { VerseTile, verseGroupProps } from './VerseTile';
+import { VerseTiles, verseGroupProps } from './VerseTiles';
 import { useAskedFor } from '../ui/useAskedFor';
 import type { VerseLayout } from './verseLayouts';
 import styles from './SurahPage.module.css';
@@ -56,18 +56,14 @@ export function SurahPage({
       <OrnamentLine style={ORNAMENT_SPACING} />
       <div className={styles.verses}>
         {tilesBuilt && (
-          <div className={group.className} style={group.style} hidden={!tilesShown}>
-            {arabic.map((_, i) => (
-              <VerseTile
-                key={i}
-                layout={layout}
-                index={i}
-                arabic={arabic}
-                lines={lines}
-                withLines={withLines}
-              />
-            ))}
-          </div>
+          <VerseTiles
+            layout={layout}
+            arabic={arabic}
+            lines={lines}
+            withLines={withLines}
+            group={group}
+            hidden={!tilesShown}
+          />
         )}
         {mergedBuilt && (
           <MergedArabicParagraph verses={arabic} arabicSize={arabicSize} hidden={tilesShown} />

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { OrnamentLine } from '../reading/OrnamentLine';
-import { VerseTile, verseGroupProps } from '../reading/VerseTile';
+import { VerseTiles, verseGroupProps } from '../reading/VerseTiles';
 import { useAskedFor } from '../ui/useAskedFor';
 import type { VerseLayout } from '../reading/verseLayouts';
 import type { RecitationTexts } from '../content/ContentCatalog';
@@ -48,18 +48,13 @@ export function RecitationPage({
       {sections.map((section, s) => (
         <section key={s} data-testid="recitation-list">
           <OrnamentLine style={ORNAMENT_SPACING} />
-          <div className={group.className} style={group.style}>
-            {section.arabic.map((_, i) => (
-              <VerseTile
-                key={i}
-                layout={layout}
-                index={i}
-                arabic={section.arabic}
-                lines={lines[s] ?? []}
-                withLines={withLines}
-              />
-            ))}
-          </div>
+          <VerseTiles
+            layout={layout}
+            arabic={section.arabic}
+            lines={lines[s] ?? []}
+            withLines={withLines}
+            group={group}
+          />
         </section>
       ))}
       <div className={styles.end} aria-hidden="true" />

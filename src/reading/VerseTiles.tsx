@@ -1,17 +1,19 @@
-import { memo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { tileStripe, type VerseLayout } from './verseLayouts';
+import { verseTilesMarkup, type TileClasses } from './verseTilesMarkup';
 import { rem } from '../ui/rem';
-import styles from './VerseTile.module.css';
+import styles from './VerseTiles.module.css';
 
-export interface VerseTileProps {
+export interface VerseTilesProps {
   layout: VerseLayout;
-  /** Position of the verse in its tables, from 0. */
-  index: number;
   arabic: readonly string[];
-  /** One table per line of the layout, in the layout's order. */
+  /** One table per line of the layout, in the layout's order, each as long as `arabic`. */
   lines: readonly (readonly string[])[];
   /** Builds the lines under the Arabic; whether they show is the group's to say. */
   withLines: boolean;
+  /** The group's class and style, from `verseGroupProps`. */
+  group: { className: string; style: CSSProperties };
+  hidden?: boolean;
 }
 
 /** What the tiles of one group share: the screen's settings, read by every tile's style. */
@@ -22,7 +24,18 @@ export interface VerseGroupState {
   arabicSize: number;
 }
 
-const LINE_CLASSES = [styles.line0, styles.line1, styles.line2];
+const TILE_CLASSES: TileClasses = {
+  tile: styles.tile ?? '',
+  even: styles.even ?? '',
+  arabic: styles.arabic ?? '',
+  justify: styles.justify ?? '',
+  right: styles.right ?? '',
+  lines: styles.lines ?? '',
+  line: styles.line ?? '',
+  lineN: [styles.line0 ?? '', styles.line1 ?? '', styles.line2 ?? ''],
+  emptyLine: styles.emptyLine ?? '',
+  hiddenGap: styles.hiddenGap ?? '',
+};
 
 /**
  * The class and style of the element that holds a group of tiles. The settings reach the tiles
@@ -54,47 +67,22 @@ export function verseGroupProps(
   return { className: classes.join(' '), style };
 }
 
-/** One verse: the Arabic, then the screen's lines, shown while translations show. */
-export const VerseTile = memo(function VerseTile({
-  layout,
-  index,
-  arabic,
-  lines,
-  withLines,
-}: VerseTileProps) {
-  const shown = withLines
-    ? layout.lines.flatMap((style, k) => {
-        const text = lines[k]?.[index] ?? '';
-        return layout.dropEmptyLines && text.trim() === '' ? [] : [{ style, text, k }];
-      })
-    : [];
+/**
+ * The tiles of one group, one per verse: the Arabic, then the screen's lines, shown while
+ * translations show. The markup is made once per set of tables, so a new build with the same
+ * tables keeps the same tiles.
+ */
+export function VerseTiles({ layout, arabic, lines, withLines, group, hidden }: VerseTilesProps) {
+  const markup = useMemo(
+    () => ({ __html: verseTilesMarkup(layout, arabic, lines, withLines, TILE_CLASSES) }),
+    [layout, arabic, lines, withLines],
+  );
   return (
     <div
-      className={index % 2 === 0 ? `${styles.tile} ${styles.even}` : styles.tile}
-      data-testid="verse-tile"
-    >
-      <p
-        className={`${styles.arabic} ${layout.arabicAlign === 'justify' ? styles.justify : styles.right}`}
-        lang="ar"
-        dir="rtl"
-      >
-        {arabic[index]}
-      </p>
-      {shown.length > 0 && (
-        <div className={styles.lines}>
-          {shown.map(({ style, text, k }) => (
-            <p
-              key={k}
-              className={`${styles.line} ${LINE_CLASSES[k] ?? ''} ${text === '' ? styles.emptyLine : ''}`}
-              lang={style.kind === 'latin' ? 'id-Latn' : undefined}
-              data-line={style.kind}
-            >
-              {text}
-            </p>
-          ))}
-        </div>
-      )}
-      {layout.spacing.hiddenGap > 0 && <div className={styles.hiddenGap} />}
-    </div>
+      className={group.className}
+      style={group.style}
+      hidden={hidden}
+      dangerouslySetInnerHTML={markup}
+    />
   );
-});
+}

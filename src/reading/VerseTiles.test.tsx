@@ -1,30 +1,39 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { argb } from './argb';
-import { VerseTile, verseGroupProps } from './VerseTile';
+import { VerseTiles, verseGroupProps } from './VerseTiles';
 import { VERSE_LAYOUTS, type VerseScreen } from './verseLayouts';
 
-const ARABIC = ['اَللّٰهُمَّ', 'يَا اَللّٰهُ'];
+// The second verse carries the characters that markup must not take as its own.
+const ARABIC = ['اَللّٰهُمَّ', 'يَا اَللّٰهُ <b>&amp;</b>'];
 const LATIN = ['Allōhumma', ''];
-const TRANSLATION = ['', 'Wahai Allah'];
+const TRANSLATION = ['', 'Wahai "Allah" <i>'];
 
 function tile(screenKind: VerseScreen, index: number, withLines = true) {
+  const layout = VERSE_LAYOUTS[screenKind];
+  const group = verseGroupProps(layout, {
+    showTranslation: true,
+    nightMode: false,
+    arabicSize: 30,
+  });
   render(
-    <VerseTile
-      layout={VERSE_LAYOUTS[screenKind]}
-      index={index}
+    <VerseTiles
+      layout={layout}
       arabic={ARABIC}
       lines={[LATIN, TRANSLATION]}
       withLines={withLines}
+      group={group}
     />,
   );
-  return screen.getByTestId('verse-tile');
+  const element = screen.getAllByTestId('verse-tile')[index];
+  if (element === undefined) throw new Error(`no tile ${index}`);
+  return element;
 }
 
 const lineKinds = (element: HTMLElement) =>
   [...element.querySelectorAll('[data-line]')].map((line) => line.getAttribute('data-line'));
 
-describe('VerseTile', () => {
+describe('VerseTiles', () => {
   it('leaves an empty Istighosah line out entirely', () => {
     expect(lineKinds(tile('istighosah', 0))).toEqual(['latin']);
   });
@@ -38,6 +47,15 @@ describe('VerseTile', () => {
     expect(lineKinds(element)).toEqual([]);
     expect(element.querySelector('[lang="ar"]')?.textContent).toBe('اَللّٰهُمَّ');
     expect(element.querySelector('[lang="ar"]')?.getAttribute('dir')).toBe('rtl');
+  });
+
+  it('writes the texts as text, markup characters and all', () => {
+    const element = tile('tahlil', 1);
+    expect(element.querySelector('[lang="ar"]')?.textContent).toBe('يَا اَللّٰهُ <b>&amp;</b>');
+    expect(element.querySelector('[data-line="translation"]')?.textContent).toBe(
+      'Wahai "Allah" <i>',
+    );
+    expect(element.querySelectorAll('b, i')).toHaveLength(0);
   });
 
   it('tags the transliteration as Latin-script Indonesian', () => {
