@@ -1,7 +1,7 @@
 import type { StackDriver } from './PageStack';
 
 interface NavElement {
-  push(component: () => unknown): Promise<boolean>;
+  push(component: () => unknown, props?: undefined, options?: { deepWait: boolean }): Promise<boolean>;
   pop(): Promise<boolean>;
   removeIndex(index: number): Promise<boolean>;
 }
@@ -18,7 +18,7 @@ export class IonNavDriver<P> implements StackDriver<P> {
   }
 
   push(page: P): Promise<unknown> {
-    return this.nav?.push(() => page) ?? Promise.resolve();
+    return this.nav?.push(() => page, undefined, { deepWait: false }) ?? Promise.resolve();
   }
   pop(): Promise<unknown> {
     return this.nav?.pop() ?? Promise.resolve();
