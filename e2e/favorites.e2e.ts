@@ -190,7 +190,7 @@ test('adding Yasin then Al-Fatihah stores ["39", "0"]; the screen and its reader
   await expect(drawer.getByRole('button')).toHaveText(['Al-Fatihah', 'Yasin']);
   await drawer.getByRole('button', { name: 'Al-Fatihah' }).click();
   await expect(readerTitle(page)).toHaveText('Al-Fatihah');
-  await expect(reader(page).locator('.swiper-slide')).toHaveCount(2);
+  await expect(reader(page).getByTestId('surah-page')).toHaveCount(2);
 
   await reader(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(reader(page)).toHaveCount(0);

@@ -89,7 +89,7 @@ test('forty tiles, each with the download button; An-Nas opens the reader on An-
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
   ).toEqual(['Kembali', 'Favorit', 'Unduh audio', 'Terjemahan', 'Ukuran teks Arab', 'Daftar isi']);
   // Only the shown page and its neighbours are in the document.
-  await expect(reader(page).locator('.swiper-slide')).toHaveCount(3);
+  await expect(reader(page).getByTestId('surah-page')).toHaveCount(3);
   // The list stays below, hidden, once the reader's entrance has ended.
   await expect(page.getByTestId('juz-amma-screen')).toBeHidden();
   await pageSettled(page);
@@ -114,7 +114,7 @@ test('swiping while a recitation plays stops it and shows the next surah with it
   await expect(selectedName(page)).toHaveText('Al-Falaq');
   await expect.poll(() => audioButtons(page)).toEqual(['Unduh audio']);
   await expect.poll(async () => (await players(page)).map((p) => p.paused)).toEqual([true]);
-  await expect(reader(page).locator('.swiper-slide')).toHaveCount(3);
+  await expect(reader(page).getByTestId('surah-page')).toHaveCount(3);
 
   // Arrow keys page on a keyboard, and a name in the strip moves the pager too.
   await page.keyboard.press('ArrowLeft');

@@ -1,10 +1,5 @@
 import { menuController } from '@ionic/core/components';
-import { useCallback, useEffect, useId, useState } from 'react';
-import { Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
-import 'swiper/css/virtual';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { AudioButtons } from '../audio/AudioButtons';
 import { surahRecording } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
@@ -23,6 +18,7 @@ import { ContentsDrawer } from './ContentsDrawer';
 import { juzAmmaIcons } from './juzAmmaIcons';
 import { NameStrip } from './NameStrip';
 import { ReaderPages } from './ReaderPages';
+import { SnapPager, type SnapPagerHandle } from './SnapPager';
 import { useArrowKeys } from './useArrowKeys';
 import { useSettled } from './useSettled';
 import styles from './SurahReader.module.css';
@@ -61,10 +57,11 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
 
   // The pages beside the shown one are drawn once the shown one has painted.
   const neighbours = useSettled();
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const pager = useRef<SnapPagerHandle>(null);
   const [pageElement, setPageElement] = useState<HTMLDivElement | null>(null);
-  const previous = useCallback(() => swiper?.slidePrev(), [swiper]);
-  const next = useCallback(() => swiper?.slideNext(), [swiper]);
+  const previous = useCallback(() => pager.current?.step(-1), []);
+  const next = useCallback(() => pager.current?.step(1), []);
+  const settled = useCallback((index: number) => reader.pageChanged(index), [reader]);
   useArrowKeys(pageElement, previous, next);
   const [feedback, setFeedback] = useState<Feedback | null>(null);
   const closeFeedback = useCallback(() => setFeedback(null), []);
@@ -81,7 +78,7 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
     setFeedback(favoriteFeedback(!favorite));
   };
   const goTo = (index: number): void => {
-    swiper?.slideTo(index);
+    pager.current?.goTo(index);
   };
   const choose = (index: number): void => {
     void menuController.close(menuId);
@@ -122,32 +119,31 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
         </ReadingHeader>
         <NameStrip pages={reader.pages} current={reader.current} onSelect={goTo} />
         <main className={styles.body}>
-          <Swiper
-            className={styles.pager}
-            modules={[Virtual]}
-            virtual
-            initialSlide={reader.current}
-            onSwiper={setSwiper}
-            onSlideChange={(instance) => reader.pageChanged(instance.activeIndex)}
-          >
-            {reader.pages.map((page, index) => (
-              <SwiperSlide key={page.index} virtualIndex={index} className={styles.slide}>
-                {(neighbours || index === reader.current) && (
-                  <ReadingSettings>
-                    {(settings) => (
-                      <SurahPage
-                        layout={VERSE_LAYOUTS[layout]}
-                        arabic={page.arabicVerses}
-                        lines={translationLines(page)}
-                        {...settings}
-                        label={page.name}
-                      />
-                    )}
-                  </ReadingSettings>
-                )}
-              </SwiperSlide>
-            ))}
-          </Swiper>
+          <SnapPager
+            ref={pager}
+            count={reader.pages.length}
+            initial={reader.current}
+            current={reader.current}
+            onSettle={settled}
+            page={(index) => {
+              const page = reader.pages[index];
+              const near = neighbours && Math.abs(index - reader.current) <= 1;
+              if (page === undefined || (!near && index !== reader.current)) return null;
+              return (
+                <ReadingSettings>
+                  {(settings) => (
+                    <SurahPage
+                      layout={VERSE_LAYOUTS[layout]}
+                      arabic={page.arabicVerses}
+                      lines={translationLines(page)}
+                      {...settings}
+                      label={page.name}
+                    />
+                  )}
+                </ReadingSettings>
+              );
+            }}
+          />
         </main>
       </div>
       <FeedbackSheet feedback={feedback} onClose={closeFeedback} />

@@ -33,6 +33,8 @@ export function useArrowKeys(
       if (element.closest('.ion-page-hidden') !== null || !element.isConnected) return;
       if (document.querySelector('ion-modal.show-modal, ion-menu.show-menu') !== null) return;
       if (ownedElsewhere(event)) return;
+      // The pages turn by whole pages; the row must not also scroll by a step of its own.
+      event.preventDefault();
       if (event.key === 'ArrowLeft') onPrevious();
       else onNext();
     };
