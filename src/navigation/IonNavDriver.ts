@@ -1,7 +1,11 @@
 import type { StackDriver } from './PageStack';
 
 interface NavElement {
-  push(component: () => unknown, props?: undefined, options?: { deepWait: boolean }): Promise<boolean>;
+  push(
+    component: () => unknown,
+    props?: undefined,
+    options?: { deepWait: boolean },
+  ): Promise<boolean>;
   pop(): Promise<boolean>;
   removeIndex(index: number): Promise<boolean>;
 }
