@@ -69,6 +69,12 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
   const menuId = `contents-${id}`;
   const bodyId = `reader-body-${id}`;
 
+  // The drawer is built the first time it is asked for; every ask opens it.
+  const [contentsAsked, setContentsAsked] = useState(0);
+  useEffect(() => {
+    if (contentsAsked > 0) void menuController.open(menuId);
+  }, [contentsAsked, menuId]);
+
   const entry = reader.currentEntry;
   const favorite = entry !== undefined && SurahEntry.isFavorite(entry);
   const toggleFavorite = (): void => {
@@ -87,7 +93,9 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
 
   return (
     <div className={`ion-page ${styles.page}`} data-testid="surah-reader" ref={setPageElement}>
-      <ContentsDrawer menuId={menuId} contentId={bodyId} pages={reader.pages} onSelect={choose} />
+      {contentsAsked > 0 && (
+        <ContentsDrawer menuId={menuId} contentId={bodyId} pages={reader.pages} onSelect={choose} />
+      )}
       <div className={styles.frame} id={bodyId}>
         <ReadingHeader title={entry?.name ?? ''} background={<div className={styles.headerFill} />}>
           {heart && (
@@ -114,7 +122,7 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
           <IconButton
             label="Daftar isi"
             path={juzAmmaIcons.contents}
-            onClick={() => void menuController.open(menuId)}
+            onClick={() => setContentsAsked((asks) => asks + 1)}
           />
         </ReadingHeader>
         <NameStrip pages={reader.pages} current={reader.current} onSelect={goTo} />
