@@ -80,7 +80,10 @@ export function instrumentPage(): void {
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = (node.nodeValue ?? '').trim();
       if (text === '') continue;
-      for (const start of wanted) if (text.startsWith(start) && laidOut(node)) found.add(start);
+      // A text already found is not looked at again: reading a box lays out the tile that holds
+      // it, which would make the probe's own work grow with every later match.
+      for (const start of wanted)
+        if (!found.has(start) && text.startsWith(start) && laidOut(node)) found.add(start);
     }
     return found.size === new Set(wanted).size;
   }
