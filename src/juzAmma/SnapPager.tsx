@@ -44,10 +44,6 @@ const lessMotion = (): boolean => window.matchMedia('(prefers-reduced-motion: re
 export function SnapPager({ count, initial, current, onSettle, page, ref }: SnapPagerProps) {
   const row = useRef<HTMLDivElement>(null);
   const [first] = useState(initial);
-  const settle = useRef(onSettle);
-  useLayoutEffect(() => {
-    settle.current = onSettle;
-  }, [onSettle]);
 
   // Where the browser does not place the row itself, it is placed just before the first paint,
   // with the frame's own layout: measuring in the middle of the build would lay it out twice.
@@ -63,8 +59,7 @@ export function SnapPager({ count, initial, current, onSettle, page, ref }: Snap
   useEffect(() => {
     const element = row.current;
     if (element === null) return;
-    const report = (): void =>
-      settle.current(pageAt(element.scrollLeft, element.clientWidth, count));
+    const report = (): void => onSettle(pageAt(element.scrollLeft, element.clientWidth, count));
     if (TELLS_SCROLL_END) {
       element.addEventListener('scrollend', report);
       return () => element.removeEventListener('scrollend', report);
@@ -79,7 +74,7 @@ export function SnapPager({ count, initial, current, onSettle, page, ref }: Snap
       window.clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
     };
-  }, [count]);
+  }, [count, onSettle]);
 
   useImperativeHandle(ref, () => {
     const goTo = (index: number): void => {

@@ -135,8 +135,8 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
             onSettle={settled}
             page={(index) => {
               const page = reader.pages[index];
-              const near = neighbours && Math.abs(index - reader.current) <= 1;
-              if (page === undefined || (!near && index !== reader.current)) return null;
+              const distance = Math.abs(index - reader.current);
+              if (page === undefined || distance > (neighbours ? 1 : 0)) return null;
               return (
                 <ReadingSettings>
                   {(settings) => (

@@ -22,6 +22,8 @@ export class IonNavDriver<P> implements StackDriver<P> {
   }
 
   push(page: P): Promise<unknown> {
+    // The entrance starts without first walking every element of the page for toolkit parts to
+    // wait for: the pages hold almost none, and the walk grows with a long text.
     return this.nav?.push(() => page, undefined, { deepWait: false }) ?? Promise.resolve();
   }
   pop(): Promise<unknown> {

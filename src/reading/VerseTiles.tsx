@@ -12,8 +12,14 @@ export interface VerseTilesProps {
   /** Builds the lines under the Arabic; whether they show is the group's to say. */
   withLines: boolean;
   /** The group's class and style, from `verseGroupProps`. */
-  group: { className: string; style: CSSProperties };
+  group: VerseGroupProps;
   hidden?: boolean;
+}
+
+/** The class and style of the element that holds a group of tiles. */
+export interface VerseGroupProps {
+  className: string;
+  style: CSSProperties;
 }
 
 /** What the tiles of one group share: the screen's settings, read by every tile's style. */
@@ -46,7 +52,7 @@ export function verseGroupProps(
   layout: VerseLayout,
   { showTranslation, nightMode, arabicSize }: VerseGroupState,
   className = '',
-): { className: string; style: CSSProperties } {
+): VerseGroupProps {
   const { spacing } = layout;
   const style: Record<string, string> = {
     '--tile-padding': `${spacing.paddingTop}px ${spacing.paddingRight}px ${spacing.paddingBottom}px ${spacing.paddingLeft}px`,
