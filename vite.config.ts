@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildLinkProblems } from './scripts/checkBuildLinks.ts';
+import { compiledOnLoadPlugin } from './scripts/compiledOnLoad.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { licenceFilesPlugin } from './scripts/licenceFiles.ts';
 import { buildConfig } from './src/config.ts';
@@ -67,6 +68,7 @@ export default defineConfig(({ mode }) => {
       react(),
       splashFirst,
       toolkitClassesShakeable,
+      compiledOnLoadPlugin(),
       contentSecurityPolicyPlugin(new URL(settings.audioArchive).origin),
       licenceFilesPlugin(),
       // The app opens with no network: shell, fonts, images and text tables are precached.
