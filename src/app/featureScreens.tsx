@@ -43,11 +43,16 @@ export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
     import('../downloads/DownloadsScreen').then((m) => m.DownloadsScreen),
   ),
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
+  // The collection's rows are parsed with its chunk, so its first page only copies them.
   doaCollection: chunkScreen(() =>
     Promise.all([
       import('../prayers/DoaCollectionScreen'),
       catalog.doaCollection().then(sortByTitle),
-    ]).then(([m]) => m.DoaCollectionScreen),
+      import('../prayers/doaRowsTemplate'),
+    ]).then(([m, entries, rows]) => {
+      rows.prepareRows(entries);
+      return m.DoaCollectionScreen;
+    }),
   ),
 };
 

@@ -1,20 +1,24 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import type { DoaEntry } from '../content/DoaEntry';
 import { useNavigator } from '../navigation/useNavigator';
 import { useProgressiveCount } from '../reading/useProgressiveCount';
 import { DoaDetailScreen } from './DoaDetailScreen';
-import { clickedRow, doaRowsMarkup } from './doaRowsMarkup';
+import { clickedRow } from './doaRowsMarkup';
+import { rowsOf } from './doaRowsTemplate';
 import styles from './DoaList.module.css';
 
 /** More than a tall phone's screenful: the rest of the rows follow a frame later. */
 const FIRST_ROWS = 24;
 
-const ROW_CLASSES = {
-  item: styles.item ?? '',
-  row: styles.row ?? '',
-  title: styles.title ?? '',
-  category: styles.category ?? '',
-};
+/** Hides the rows a search leaves out (a hidden row takes no space); touches only those that change. */
+function showRows(list: HTMLUListElement | null, shown: readonly boolean[] | undefined): void {
+  const items = list?.children ?? [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i] as HTMLElement;
+    const hidden = shown?.[i] === false;
+    if (item.hidden !== hidden) item.hidden = hidden;
+  }
+}
 
 interface DoaListProps {
   entries: readonly DoaEntry[];
@@ -24,20 +28,15 @@ interface DoaListProps {
 }
 
 /**
- * The rows of a prayer list, each opening its prayer. The rows are one piece of markup that the
- * browser parses in one go (the list answers their clicks): the first screenful at once, all of
- * them a frame later. A search only sets the `hidden` flag of the rows whose visibility changes
- * (a hidden row takes no space), so typing builds no row at all, and rows far from the viewport
- * skip layout and paint.
+ * The rows of a prayer list, each opening its prayer. The rows are one piece of markup parsed by
+ * the browser (the whole collection's while the app idles, see `prepareRows`) and copied into
+ * the list: the first screenful before its first paint, the rest a frame later; the list answers
+ * their clicks. A search only sets the `hidden` flag of the rows whose visibility changes, so
+ * typing builds no row at all, and rows far from the viewport skip layout and paint.
  */
 export function DoaList({ entries, shown, label }: DoaListProps) {
   const navigator = useNavigator();
   const list = useRef<HTMLUListElement>(null);
-  const count = useProgressiveCount(entries.length, FIRST_ROWS);
-  const markup = useMemo(
-    () => ({ __html: doaRowsMarkup(entries.slice(0, count), ROW_CLASSES) }),
-    [entries, count],
-  );
   const open = useCallback(
     (event: MouseEvent) => {
       const index = clickedRow(event.target);
@@ -46,24 +45,21 @@ export function DoaList({ entries, shown, label }: DoaListProps) {
     },
     [entries, navigator],
   );
+  // The rows are the list's own: React renders none of them.
+  const count = useProgressiveCount(entries.length, FIRST_ROWS);
+  const listed = useRef<readonly DoaEntry[] | null>(null);
   useLayoutEffect(() => {
-    const items = list.current?.children ?? [];
-    for (let i = 0; i < items.length; i++) {
-      const item = items[i] as HTMLElement;
-      const hidden = shown?.[i] === false;
-      if (item.hidden !== hidden) item.hidden = hidden;
-    }
-  }, [markup, shown]);
+    const rows = list.current;
+    if (rows === null) return;
+    if (listed.current === entries) rows.append(rowsOf(entries, rows.children.length, count));
+    else rows.replaceChildren(rowsOf(entries, 0, count));
+    listed.current = entries;
+  }, [entries, count]);
+  useLayoutEffect(() => showRows(list.current, shown), [entries, count, shown]);
   return (
     <div className={styles.scroller} data-testid="doa-list">
       {/* The rows are buttons: a click, Enter or Space on one reaches the list as a click. */}
-      <ul
-        className={styles.list}
-        aria-label={label}
-        ref={list}
-        onClick={open}
-        dangerouslySetInnerHTML={markup}
-      />
+      <ul className={styles.list} aria-label={label} ref={list} onClick={open} />
     </div>
   );
 }

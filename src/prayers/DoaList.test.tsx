@@ -1,0 +1,53 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { DoaEntry } from '../content/DoaEntry';
+import { NavigatorContext, type PageNavigator } from '../navigation/NavigatorContext';
+import { DoaList } from './DoaList';
+import { prepareRows } from './doaRowsTemplate';
+
+const unused = () => Promise.reject(new Error('not in this test'));
+
+function navigatorWith(push: PageNavigator['push']): PageNavigator {
+  return {
+    push,
+    replace: unused,
+    back: () => Promise.resolve(false),
+    canGoBack: () => false,
+    replaceWithHome: unused,
+    openFeature: unused,
+    openCategory: unused,
+  };
+}
+
+// More rows than the first screenful, so the list is filled in two steps.
+const entries = Array.from(
+  { length: 30 },
+  (_, i) => new DoaEntry(i + 1, `Doa ${i + 1}`, '', 'بِسْمِ اللّٰهِ', '', '', '', 'Doa Harian'),
+);
+
+describe('DoaList', () => {
+  it('lists every row once and in order, hides the rows a search leaves out, and opens the one tapped', async () => {
+    prepareRows(entries);
+    const pushed: ReactElement[] = [];
+    const push = vi.fn((page: () => ReactElement) => {
+      pushed.push(page());
+      return Promise.resolve();
+    });
+    const shown = entries.map((_, i) => i % 2 === 0);
+    render(
+      <NavigatorContext.Provider value={navigatorWith(push)}>
+        <DoaList entries={entries} shown={shown} label="Koleksi Doa" />
+      </NavigatorContext.Provider>,
+    );
+
+    const list = screen.getByRole('list', { name: 'Koleksi Doa' });
+    await waitFor(() => expect(list.children).toHaveLength(30));
+    const titles = [...list.querySelectorAll('button')].map((row) => row.firstChild?.textContent);
+    expect(titles).toEqual(entries.map((entry) => entry.title));
+    expect([...list.children].map((item) => !(item as HTMLElement).hidden)).toEqual(shown);
+
+    fireEvent.click(screen.getByText('Doa 29'));
+    expect(pushed[0]?.props).toMatchObject({ entry: entries[28] });
+  });
+});
