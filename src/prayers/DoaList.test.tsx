@@ -23,7 +23,7 @@ function navigatorWith(push: PageNavigator['push']): PageNavigator {
 // More rows than the first screenful, so the list is filled in two steps.
 const entries = Array.from(
   { length: 30 },
-  (_, i) => new DoaEntry(i + 1, `Doa ${i + 1}`, '', 'بِسْمِ اللّٰهِ', '', '', '', 'Doa Harian'),
+  (_, i) => new DoaEntry(i + 1, `Doa ${i + 1}`, '', 'بِسْمِ اللّٰهِ', '', '', '', 'Doa Sehari-Hari'),
 );
 
 describe('DoaList', () => {
