@@ -1,13 +1,17 @@
 import { escapeHtml } from '../../src/lib/escapeHtml';
 
 /**
- * The Arabic faces, fetched with the page as a static page that shows Arabic would: a text
- * inserted later is laid out in its font at once, as in the app, which loads them at start.
+ * The Arabic faces and the heading ornament, fetched with the page as a static page that shows
+ * Arabic would: a text inserted later is laid out in its font at once and its ornament painted
+ * from the cache, as in the app, which loads them at start.
  */
-const ARABIC_FONT_PRELOADS = ['aqivi.woff2', 'aqivi-latin.woff2'].map(
-  (file) =>
-    `<link rel="preload" href="/assets/fonts/generated/${file}" as="font" type="font/woff2" crossorigin />`,
-);
+const ARABIC_FONT_PRELOADS = [
+  ...['aqivi.woff2', 'aqivi-latin.woff2'].map(
+    (file) =>
+      `<link rel="preload" href="/assets/fonts/generated/${file}" as="font" type="font/woff2" crossorigin />`,
+  ),
+  '<link rel="preload" href="/assets/fonts/generated/ornament.svg" as="image" crossorigin />',
+];
 
 export function page(
   title: string,

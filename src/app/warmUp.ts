@@ -29,6 +29,21 @@ function loadReadingFonts(): Promise<unknown> {
   return Promise.all(READING_FONTS.map(([font, text]) => document.fonts.load(font, text)));
 }
 
+/** The heading ornament of the reading pages, drawn as a mask through this file. */
+const ORNAMENT = '/assets/fonts/generated/ornament.svg';
+
+/**
+ * Fetches and parses the ornament (a drawing is a document of its own to the browser): the first
+ * reading page then paints it from the cache instead of loading it right after its tap. Asked for
+ * as a mask asks (with CORS), so the mask finds this copy.
+ */
+function loadOrnament(): Promise<unknown> {
+  const image = new Image();
+  image.crossOrigin = 'anonymous';
+  image.src = ORNAMENT;
+  return image.decode();
+}
+
 /** Runs the steps one at a time, each when the page is idle, so none delays a frame or a tap. */
 function whenIdle(steps: readonly Step[]): void {
   const [next, ...rest] = steps;
@@ -52,6 +67,7 @@ export function warmUp(platform: Platform): void {
   whenIdle([
     ...Object.values(featureScreens),
     loadReadingFonts,
+    loadOrnament,
     catalog.yasinArabic,
     catalog.yasinLatin,
     catalog.yasinTranslation,
