@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import type { DoaEntry } from '../content/DoaEntry';
 import { useNavigator } from '../navigation/useNavigator';
-import { useProgressiveCount } from '../reading/useProgressiveCount';
+import { afterPaint } from '../lib/afterPaint';
 import { DoaDetailScreen } from './DoaDetailScreen';
 import { clickedRow } from './doaRowsMarkup';
 import { rowsOf } from './doaRowsTemplate';
 import styles from './DoaList.module.css';
 
-/** More than a tall phone's screenful: the rest of the rows follow a frame later. */
+/** More than a tall phone's screenful: the rest of the rows follow right after the first paint. */
 const FIRST_ROWS = 24;
 
 /** Hides the rows a search leaves out (a hidden row takes no space); touches only those that change. */
@@ -30,8 +30,8 @@ interface DoaListProps {
 /**
  * The rows of a prayer list, each opening its prayer. The rows are one piece of markup parsed by
  * the browser (the whole collection's while the app idles, see `prepareRows`) and copied into
- * the list: the first screenful before its first paint, the rest a frame later; the list answers
- * their clicks. A search only sets the `hidden` flag of the rows whose visibility changes, so
+ * the list: the first screenful before its first paint, the rest right after it; the list
+ * answers their clicks. A search only sets the `hidden` flag of the rows whose visibility changes, so
  * typing builds no row at all, and rows far from the viewport skip layout and paint.
  */
 export function DoaList({ entries, shown, label }: DoaListProps) {
@@ -45,17 +45,24 @@ export function DoaList({ entries, shown, label }: DoaListProps) {
     },
     [entries, navigator],
   );
-  // The rows are the list's own: React renders none of them.
-  const count = useProgressiveCount(entries.length, FIRST_ROWS);
-  const listed = useRef<readonly DoaEntry[] | null>(null);
+  // The rows are the list's own: React renders none of them. The first screenful goes in before
+  // the list's first paint, the rest right after it, both as copies of the parsed rows.
+  const shownNow = useRef(shown);
   useLayoutEffect(() => {
     const rows = list.current;
     if (rows === null) return;
-    if (listed.current === entries) rows.append(rowsOf(entries, rows.children.length, count));
-    else rows.replaceChildren(rowsOf(entries, 0, count));
-    listed.current = entries;
-  }, [entries, count]);
-  useLayoutEffect(() => showRows(list.current, shown), [entries, count, shown]);
+    rows.replaceChildren(rowsOf(entries, 0, FIRST_ROWS));
+    showRows(rows, shownNow.current);
+    if (entries.length <= FIRST_ROWS) return;
+    return afterPaint(() => {
+      rows.append(rowsOf(entries, FIRST_ROWS, entries.length));
+      showRows(rows, shownNow.current);
+    });
+  }, [entries]);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+    showRows(list.current, shown);
+  }, [shown]);
   return (
     <div className={styles.scroller} data-testid="doa-list">
       {/* The rows are buttons: a click, Enter or Space on one reaches the list as a click. */}
