@@ -13,13 +13,14 @@ import { ServicesProvider } from './app/ServicesContext';
 import { createServices } from './app/services';
 import { showStartFailure } from './app/startFailure';
 import { startUp } from './app/startUp';
+import { lessMotion } from './lib/lessMotion';
 import { createPlatform } from './platform';
 import { applyWaitingUpdate } from './platform/web/offlineCache';
 
 async function start(): Promise<void> {
   // 1. The toolkit binding; the browser's back button joins Ionic's back chain too.
   // With reduced motion asked for, pages, sheets and dialogs appear without moving.
-  const animated = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  const animated = !lessMotion();
   // The page transition is given here rather than fetched by the nav on its first push, which
   // would hold the first opened page back by a round trip for the module.
   setupIonicReact({

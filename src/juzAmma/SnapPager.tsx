@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { lessMotion } from '../lib/lessMotion';
 import { pageAt } from './pagerPosition';
 import styles from './SnapPager.module.css';
 
@@ -37,8 +38,6 @@ const TAKES_INITIAL_TARGET =
 const TELLS_SCROLL_END = typeof window !== 'undefined' && 'onscrollend' in window;
 /** Browsers without the end-of-scroll event are told after a quiet spell of this many ms. */
 const QUIET_MS = 150;
-
-const lessMotion = (): boolean => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** Pages side by side that the reader swipes through, one at a time. */
 export function SnapPager({ count, initial, current, onSettle, page, ref }: SnapPagerProps) {
