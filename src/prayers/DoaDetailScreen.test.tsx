@@ -1,22 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DoaEntry } from '../content/DoaEntry';
-import { NavigatorContext, type PageNavigator } from '../navigation/NavigatorContext';
+import { NavigatorContext } from '../navigation/NavigatorContext';
 import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
 import { AppSettings } from '../settings/AppSettings';
 import { SettingsContext } from '../settings/SettingsContext';
+import { fakeNavigator } from '../test/fakeNavigator';
 import { DoaDetailScreen } from './DoaDetailScreen';
 
-const unused = () => Promise.reject(new Error('not in this test'));
-const navigator: PageNavigator = {
-  push: unused,
-  replace: unused,
-  back: () => Promise.resolve(false),
-  canGoBack: () => false,
-  replaceWithHome: unused,
-  openFeature: unused,
-  openCategory: unused,
-};
+const navigator = fakeNavigator();
 
 function showDetail(entry: DoaEntry) {
   const settings = new AppSettings(() => Promise.resolve(new FakePreferenceStore()));

@@ -2,23 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DoaEntry } from '../content/DoaEntry';
-import { NavigatorContext, type PageNavigator } from '../navigation/NavigatorContext';
+import { NavigatorContext } from '../navigation/NavigatorContext';
+import { fakeNavigator } from '../test/fakeNavigator';
 import { DoaList } from './DoaList';
 import { prepareRows } from './doaRowsTemplate';
-
-const unused = () => Promise.reject(new Error('not in this test'));
-
-function navigatorWith(push: PageNavigator['push']): PageNavigator {
-  return {
-    push,
-    replace: unused,
-    back: () => Promise.resolve(false),
-    canGoBack: () => false,
-    replaceWithHome: unused,
-    openFeature: unused,
-    openCategory: unused,
-  };
-}
 
 // More rows than the first screenful, so the list is filled in two steps.
 const entries = Array.from(
@@ -36,7 +23,7 @@ describe('DoaList', () => {
     });
     const shown = entries.map((_, i) => i % 2 === 0);
     render(
-      <NavigatorContext.Provider value={navigatorWith(push)}>
+      <NavigatorContext.Provider value={fakeNavigator(push)}>
         <DoaList entries={entries} shown={shown} label="Koleksi Doa" />
       </NavigatorContext.Provider>,
     );
