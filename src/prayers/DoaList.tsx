@@ -31,8 +31,8 @@ interface DoaListProps {
  * The rows of a prayer list, each opening its prayer. The rows are one piece of markup parsed by
  * the browser (the whole collection's while the app idles, see `prepareRows`) and copied into
  * the list: the first screenful before its first paint, the rest right after it; the list
- * answers their clicks. A search only sets the `hidden` flag of the rows whose visibility changes, so
- * typing builds no row at all, and rows far from the viewport skip layout and paint.
+ * answers their clicks. A search only sets the `hidden` flag of the rows whose visibility
+ * changes, so typing builds no row at all, and rows far from the viewport skip layout and paint.
  */
 export function DoaList({ entries, shown, label }: DoaListProps) {
   const navigator = useNavigator();
