@@ -7,7 +7,13 @@ import styles from './DoaCollectionScreen.module.css';
  */
 export function SearchField({ onEdit }: { onEdit: (text: string) => void }) {
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => input.current?.focus(), []);
+  useEffect(() => {
+    input.current?.focus();
+    // The field's caret stays behind in the document when the field goes. The next press on a
+    // row then has the browser search the whole list for a caret position (a long walk through
+    // several hundred rows that skip their layout); without a selection it looks nowhere.
+    return () => document.getSelection()?.removeAllRanges();
+  }, []);
   return (
     <input
       ref={input}
