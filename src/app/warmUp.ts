@@ -1,5 +1,7 @@
 import { catalog } from '../content/ContentCatalog';
 import type { Platform } from '../platform/types';
+import { VERSE_LAYOUTS } from '../reading/verseLayouts';
+import { prepareTiles } from '../reading/VerseTiles';
 import { featureScreens } from './featureScreens';
 
 type Step = () => Promise<unknown>;
@@ -44,6 +46,25 @@ function loadOrnament(): Promise<unknown> {
   return image.decode();
 }
 
+/**
+ * The tiles of the two screens opened most, parsed ahead (with their lines and without, one
+ * parse per step): their tap then copies the tiles instead of writing and parsing them.
+ */
+const TILE_STEPS: readonly Step[] = [true, false].flatMap((withLines) => [
+  async () => {
+    const [arabic, latin, translation] = await Promise.all([
+      catalog.yasinArabic(),
+      catalog.yasinLatin(),
+      catalog.yasinTranslation(),
+    ]);
+    prepareTiles(VERSE_LAYOUTS.yasin, arabic, [latin, translation], withLines);
+  },
+  async () => {
+    const { arabic, latin, translation } = await catalog.tahlil();
+    prepareTiles(VERSE_LAYOUTS.tahlil, arabic, [latin, translation], withLines);
+  },
+]);
+
 /** Runs the steps one at a time, each when the page is idle, so none delays a frame or a tap. */
 function whenIdle(steps: readonly Step[]): void {
   const [next, ...rest] = steps;
@@ -78,6 +99,7 @@ export function warmUp(platform: Platform): void {
     catalog.asmaulHusnaGlyph,
     catalog.asmaulHusnaLatin,
     catalog.asmaulHusnaMeaning,
+    ...TILE_STEPS,
   ]);
   // The offline cache fetches the whole app once; it waits until the first screens have settled.
   window.setTimeout(

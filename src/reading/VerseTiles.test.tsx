@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { argb } from './argb';
-import { VerseTiles, verseGroupProps } from './VerseTiles';
+import { prepareTiles, VerseTiles, verseGroupProps } from './VerseTiles';
 import { VERSE_LAYOUTS, type VerseScreen } from './verseLayouts';
 
 // The second verse carries the characters that markup must not take as its own.
@@ -56,6 +56,30 @@ describe('VerseTiles', () => {
       'Wahai "Allah" <i>',
     );
     expect(element.querySelectorAll('b, i')).toHaveLength(0);
+  });
+
+  it('gives every group of the same tables its own copy of the tiles parsed ahead', () => {
+    const layout = VERSE_LAYOUTS.yasin;
+    const lines = [LATIN, TRANSLATION];
+    prepareTiles(layout, ARABIC, lines, true);
+    const group = verseGroupProps(layout, {
+      showTranslation: true,
+      nightMode: false,
+      arabicSize: 30,
+    });
+    const one = (
+      <VerseTiles layout={layout} arabic={ARABIC} lines={lines} withLines group={group} />
+    );
+    render(
+      <>
+        {one}
+        {one}
+      </>,
+    );
+    const tiles = screen.getAllByTestId('verse-tile');
+    expect(tiles).toHaveLength(4);
+    expect(tiles[0]).not.toBe(tiles[2]);
+    expect(tiles.map((element) => lineKinds(element).length)).toEqual([2, 2, 2, 2]);
   });
 
   it('tags the transliteration as Latin-script Indonesian', () => {

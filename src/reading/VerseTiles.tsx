@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { tileStripe, type VerseLayout } from './verseLayouts';
 import { verseTilesMarkup, type TileClasses } from './verseTilesMarkup';
 import { rem } from '../ui/rem';
@@ -73,22 +73,65 @@ export function verseGroupProps(
   return { className: classes.join(' '), style };
 }
 
+/** A group's tiles, parsed once for each set of tables and kept while the verses are. */
+interface ParsedTiles {
+  readonly layout: VerseLayout;
+  readonly lines: readonly (readonly string[])[];
+  readonly template: HTMLTemplateElement;
+}
+
+const parsed = new WeakMap<readonly string[], ParsedTiles[]>();
+
+function parsedTiles(
+  layout: VerseLayout,
+  arabic: readonly string[],
+  lines: readonly (readonly string[])[],
+): HTMLTemplateElement {
+  const kept = parsed.get(arabic) ?? [];
+  const found = kept.find(
+    (tiles) =>
+      tiles.layout === layout &&
+      tiles.lines.length === lines.length &&
+      tiles.lines.every((line, k) => line === lines[k]),
+  );
+  if (found !== undefined) return found.template;
+  const template = document.createElement('template');
+  template.innerHTML = verseTilesMarkup(layout, arabic, lines, lines.length > 0, TILE_CLASSES);
+  kept.push({ layout, lines: [...lines], template });
+  parsed.set(arabic, kept);
+  return template;
+}
+
+/**
+ * Parses a group's tiles ahead of its first showing (while the app idles): the group then
+ * copies them, which is several times cheaper than writing and parsing their markup in the tap.
+ * `withLines` as the group will be given it.
+ */
+export function prepareTiles(
+  layout: VerseLayout,
+  arabic: readonly string[],
+  lines: readonly (readonly string[])[],
+  withLines: boolean,
+): void {
+  parsedTiles(layout, arabic, withLines ? lines : []);
+}
+
+/** Puts a fresh copy of the parsed tiles into the group, in place of what it held. */
+function fillGroup(group: HTMLElement, template: HTMLTemplateElement): void {
+  group.replaceChildren(document.importNode(template.content, true));
+}
+
 /**
  * The tiles of one group, one per verse: the Arabic, then the screen's lines, shown while
- * translations show. The markup is made once per set of tables, so a new build with the same
- * tables keeps the same tiles.
+ * translations show. The tiles are copied from a parse made once per set of tables, before the
+ * group's first paint; a new build with the same tables keeps the same tiles.
  */
 export function VerseTiles({ layout, arabic, lines, withLines, group, hidden }: VerseTilesProps) {
-  const markup = useMemo(
-    () => ({ __html: verseTilesMarkup(layout, arabic, lines, withLines, TILE_CLASSES) }),
-    [layout, arabic, lines, withLines],
-  );
-  return (
-    <div
-      className={group.className}
-      style={group.style}
-      hidden={hidden}
-      dangerouslySetInnerHTML={markup}
-    />
-  );
+  const element = useRef<HTMLDivElement>(null);
+  // The same tables (by identity) give the same parse, so a rebuild leaves the tiles alone.
+  const template = parsedTiles(layout, arabic, withLines ? lines : []);
+  useLayoutEffect(() => {
+    if (element.current !== null) fillGroup(element.current, template);
+  }, [template]);
+  return <div ref={element} className={group.className} style={group.style} hidden={hidden} />;
 }
