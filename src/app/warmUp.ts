@@ -1,6 +1,6 @@
-import { catalog } from '../content/ContentCatalog';
+import { catalog, type RecitationTexts } from '../content/ContentCatalog';
 import type { Platform } from '../platform/types';
-import { VERSE_LAYOUTS } from '../reading/verseLayouts';
+import { VERSE_LAYOUTS, type VerseLayout } from '../reading/verseLayouts';
 import { prepareTiles } from '../reading/VerseTiles';
 import { featureScreens } from './featureScreens';
 
@@ -46,24 +46,45 @@ function loadOrnament(): Promise<unknown> {
   return image.decode();
 }
 
-/**
- * The tiles of the two screens opened most, parsed ahead (with their lines and without, one
- * parse per step): their tap then copies the tiles instead of writing and parsing them.
- */
-const TILE_STEPS: readonly Step[] = [true, false].flatMap((withLines) => [
+/** The groups of tiles a screen shows: layout, verses and the lines under them. */
+type TileGroups = readonly (readonly [
+  VerseLayout,
+  readonly string[],
+  readonly (readonly string[])[],
+])[];
+
+/** The recitation screens' groups: a list of steps each, Latin and meaning under the Arabic. */
+const recitationGroups = (layout: VerseLayout, sections: readonly RecitationTexts[]): TileGroups =>
+  sections.map((section) => [layout, section.arabic, [section.latin, section.translation]]);
+
+/** The reading screens of the home screen, by the tables their tiles are made from. */
+const TILE_SOURCES: readonly (() => Promise<TileGroups>)[] = [
   async () => {
     const [arabic, latin, translation] = await Promise.all([
       catalog.yasinArabic(),
       catalog.yasinLatin(),
       catalog.yasinTranslation(),
     ]);
-    prepareTiles(VERSE_LAYOUTS.yasin, arabic, [latin, translation], withLines);
+    return [[VERSE_LAYOUTS.yasin, arabic, [latin, translation]]];
   },
-  async () => {
-    const { arabic, latin, translation } = await catalog.tahlil();
-    prepareTiles(VERSE_LAYOUTS.tahlil, arabic, [latin, translation], withLines);
-  },
-]);
+  async () => recitationGroups(VERSE_LAYOUTS.tahlil, [await catalog.tahlil()]),
+  async () =>
+    recitationGroups(
+      VERSE_LAYOUTS.istighosah,
+      await Promise.all([catalog.tawassul(), catalog.istighosah()]),
+    ),
+];
+
+/**
+ * Their tiles parsed ahead, with their lines and without (one screen and form per step): a tap
+ * then copies the tiles instead of writing and parsing them.
+ */
+const TILE_STEPS: readonly Step[] = [true, false].flatMap((withLines) =>
+  TILE_SOURCES.map((source) => async () => {
+    for (const [layout, arabic, lines] of await source())
+      prepareTiles(layout, arabic, lines, withLines);
+  }),
+);
 
 /** Runs the steps one at a time, each when the page is idle, so none delays a frame or a tap. */
 function whenIdle(steps: readonly Step[]): void {
