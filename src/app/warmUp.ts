@@ -1,8 +1,7 @@
-import { catalog, type RecitationTexts } from '../content/ContentCatalog';
+import { catalog } from '../content/ContentCatalog';
 import type { Platform } from '../platform/types';
-import { VERSE_LAYOUTS, type VerseLayout } from '../reading/verseLayouts';
-import { prepareTiles } from '../reading/VerseTiles';
 import { featureScreens } from './featureScreens';
+import { READING_SCREENS } from './readingScreens';
 
 type Step = () => Promise<unknown>;
 
@@ -46,43 +45,15 @@ function loadOrnament(): Promise<unknown> {
   return image.decode();
 }
 
-/** The groups of tiles a screen shows: layout, verses and the lines under them. */
-type TileGroups = readonly (readonly [
-  VerseLayout,
-  readonly string[],
-  readonly (readonly string[])[],
-])[];
-
-/** The recitation screens' groups: a list of steps each, Latin and meaning under the Arabic. */
-const recitationGroups = (layout: VerseLayout, sections: readonly RecitationTexts[]): TileGroups =>
-  sections.map((section) => [layout, section.arabic, [section.latin, section.translation]]);
-
-/** The reading screens of the home screen, by the tables their tiles are made from. */
-const TILE_SOURCES: readonly (() => Promise<TileGroups>)[] = [
-  async () => {
-    const [arabic, latin, translation] = await Promise.all([
-      catalog.yasinArabic(),
-      catalog.yasinLatin(),
-      catalog.yasinTranslation(),
-    ]);
-    return [[VERSE_LAYOUTS.yasin, arabic, [latin, translation]]];
-  },
-  async () => recitationGroups(VERSE_LAYOUTS.tahlil, [await catalog.tahlil()]),
-  async () =>
-    recitationGroups(
-      VERSE_LAYOUTS.istighosah,
-      await Promise.all([catalog.tawassul(), catalog.istighosah()]),
-    ),
-];
-
 /**
- * Their tiles parsed ahead, with their lines and without (one screen and form per step): a tap
- * then copies the tiles instead of writing and parsing them.
+ * The tiles of the home screen's reading screens, parsed ahead with their lines and without
+ * (one screen and form per step): a tap then copies the tiles instead of writing and parsing
+ * them. The tiles' code comes with the screens' chunks, not with the app's first load.
  */
 const TILE_STEPS: readonly Step[] = [true, false].flatMap((withLines) =>
-  TILE_SOURCES.map((source) => async () => {
-    for (const [layout, arabic, lines] of await source())
-      prepareTiles(layout, arabic, lines, withLines);
+  READING_SCREENS.map((screen) => async () => {
+    const { prepareReadingTiles } = await import('./readingTiles');
+    await prepareReadingTiles(screen, withLines);
   }),
 );
 
