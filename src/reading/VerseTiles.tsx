@@ -76,7 +76,9 @@ export function verseGroupProps(
 /** A group's tiles, parsed once for each set of tables and kept while the verses are. */
 interface ParsedTiles {
   readonly layout: VerseLayout;
+  /** None when the group is built without its lines. */
   readonly lines: readonly (readonly string[])[];
+  readonly withLines: boolean;
   readonly template: HTMLTemplateElement;
 }
 
@@ -85,19 +87,23 @@ const parsed = new WeakMap<readonly string[], ParsedTiles[]>();
 function parsedTiles(
   layout: VerseLayout,
   arabic: readonly string[],
-  lines: readonly (readonly string[])[],
+  allLines: readonly (readonly string[])[],
+  withLines: boolean,
 ): HTMLTemplateElement {
+  // Without its lines a group does not depend on them.
+  const lines = withLines ? allLines : [];
   const kept = parsed.get(arabic) ?? [];
   const found = kept.find(
     (tiles) =>
       tiles.layout === layout &&
+      tiles.withLines === withLines &&
       tiles.lines.length === lines.length &&
       tiles.lines.every((line, k) => line === lines[k]),
   );
   if (found !== undefined) return found.template;
   const template = document.createElement('template');
-  template.innerHTML = verseTilesMarkup(layout, arabic, lines, lines.length > 0, TILE_CLASSES);
-  kept.push({ layout, lines: [...lines], template });
+  template.innerHTML = verseTilesMarkup(layout, arabic, lines, withLines, TILE_CLASSES);
+  kept.push({ layout, lines: [...lines], withLines, template });
   parsed.set(arabic, kept);
   return template;
 }
@@ -113,7 +119,7 @@ export function prepareTiles(
   lines: readonly (readonly string[])[],
   withLines: boolean,
 ): void {
-  parsedTiles(layout, arabic, withLines ? lines : []);
+  parsedTiles(layout, arabic, lines, withLines);
 }
 
 /** Puts a fresh copy of the parsed tiles into the group, in place of what it held. */
@@ -129,7 +135,7 @@ function fillGroup(group: HTMLElement, template: HTMLTemplateElement): void {
 export function VerseTiles({ layout, arabic, lines, withLines, group, hidden }: VerseTilesProps) {
   const element = useRef<HTMLDivElement>(null);
   // The same tables (by identity) give the same parse, so a rebuild leaves the tiles alone.
-  const template = parsedTiles(layout, arabic, withLines ? lines : []);
+  const template = parsedTiles(layout, arabic, lines, withLines);
   useLayoutEffect(() => {
     if (element.current !== null) fillGroup(element.current, template);
   }, [template]);
