@@ -32,11 +32,15 @@ const GROUPS: Record<ReadingScreen, () => Promise<TileGroups>> = {
     ),
 };
 
-/** Parses a reading screen's tiles ahead, in the form `withLines` asks for. */
+/**
+ * Parses a reading screen's tiles ahead, in the form `withLines` asks for. A layout that merges
+ * its verses into one paragraph while translations are hidden never shows tiles without their
+ * lines, so that form is not parsed for it.
+ */
 export async function prepareReadingTiles(
   screen: ReadingScreen,
   withLines: boolean,
 ): Promise<void> {
   for (const [layout, arabic, lines] of await GROUPS[screen]())
-    prepareTiles(layout, arabic, lines, withLines);
+    if (withLines || !layout.mergeWhenHidden) prepareTiles(layout, arabic, lines, withLines);
 }

@@ -46,7 +46,7 @@ function loadOrnament(): Promise<unknown> {
 }
 
 /**
- * The tiles of the home screen's reading screens, parsed ahead with their lines and without
+ * The tiles of the home screen's reading screens, parsed ahead in each form they are shown in
  * (one screen and form per step): a tap then copies the tiles instead of writing and parsing
  * them. The tiles' code comes with the screens' chunks, not with the app's first load.
  */
