@@ -1,6 +1,7 @@
 import { IonToast } from '@ionic/react';
 import { useState } from 'react';
 import { usePlatform } from '../platform/PlatformContext';
+import { useAskedFor } from '../ui/useAskedFor';
 
 export const PREFERENCES_NOT_KEPT =
   'Peramban ini tidak mengizinkan penyimpanan data. Pengaturan, favorit, dan hitungan tasbih ' +
@@ -10,6 +11,10 @@ export const PREFERENCES_NOT_KEPT =
 export function PreferencesNotice() {
   const platform = usePlatform();
   const [open, setOpen] = useState(() => !platform.preferences.persistent);
+  // Built only when there is something to tell: a toolkit overlay is drawn in a portal of its
+  // own, and React then handles every touch, pointer and mouse event of a tap once more there.
+  const asked = useAskedFor(open);
+  if (!asked) return null;
   return (
     <IonToast
       isOpen={open}
