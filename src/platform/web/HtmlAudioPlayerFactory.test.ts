@@ -36,4 +36,22 @@ describe('HtmlAudioPlayer', () => {
     });
     await expect(player.play(new Uint8Array([4, 5, 6]))).rejects.toThrow('no supported sources');
   });
+
+  it('makes no element before its first start, and a stop or release before it is harmless', async () => {
+    const made = vi.spyOn(window, 'Audio');
+    const unused = new HtmlAudioPlayer();
+    await unused.pause();
+    await unused.stop();
+    unused.release();
+    const player = new HtmlAudioPlayer();
+    expect(made).not.toHaveBeenCalled();
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    await player.play({ url: 'https://localhost/Yasin.mp3' });
+    await player.play({ url: 'https://localhost/An-Nas.mp3' });
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(play).toHaveBeenCalledTimes(2);
+    player.release();
+    made.mockRestore();
+    play.mockRestore();
+  });
 });

@@ -9,20 +9,35 @@ import {
 /**
  * One `<audio>` element per player, fed from a `blob:` URL of the bytes, or from the file's own
  * address where the platform gives one (the phone's WebView streams it from disk). Starting the
- * same recording again rewinds the same source instead of copying it into a new blob.
+ * same recording again rewinds the same source instead of copying it into a new blob. The element
+ * is made when the player is first asked to play: every reading screen holds a player, and making
+ * a media element is a cost its opening need not pay.
  */
 export class HtmlAudioPlayer implements AudioPlayer {
-  private readonly element: HTMLAudioElement;
+  private made: HTMLAudioElement | null;
   /** The source the element plays, and the recording it came from. */
   private url: string | null = null;
   private recording: Recording | null = null;
   private listener: (() => void) | null = null;
   private released = false;
 
-  constructor(element: HTMLAudioElement = new Audio()) {
-    this.element = element;
-    this.element.preload = 'auto';
-    this.element.addEventListener('ended', this.onElementEnded);
+  constructor(element?: HTMLAudioElement) {
+    this.made = element ?? null;
+    if (element !== undefined) this.prepare(element);
+  }
+
+  private prepare(element: HTMLAudioElement): void {
+    element.preload = 'auto';
+    element.addEventListener('ended', this.onElementEnded);
+  }
+
+  /** The element, made on first use. */
+  private get element(): HTMLAudioElement {
+    if (this.made === null) {
+      this.made = new Audio();
+      this.prepare(this.made);
+    }
+    return this.made;
   }
 
   private readonly onElementEnded = (): void => {
@@ -82,7 +97,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   pause(): Promise<void> {
     this.check();
-    this.element.pause();
+    this.made?.pause();
     return Promise.resolve();
   }
 
@@ -93,8 +108,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   stop(): Promise<void> {
     this.check();
-    this.element.pause();
-    if (this.element.readyState > 0) this.element.currentTime = 0;
+    const element = this.made;
+    if (element === null) return Promise.resolve();
+    element.pause();
+    if (element.readyState > 0) element.currentTime = 0;
     return Promise.resolve();
   }
 
@@ -102,10 +119,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (this.released) return;
     this.released = true;
     this.listener = null;
-    this.element.removeEventListener('ended', this.onElementEnded);
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
+    const element = this.made;
+    if (element !== null) {
+      element.removeEventListener('ended', this.onElementEnded);
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    }
     this.forgetSource();
   }
 
