@@ -31,7 +31,10 @@ export function useArrowKeys(
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
       // A page below another one, or one leaving, is not the reader in front of the user.
       if (element.closest('.ion-page-hidden') !== null || !element.isConnected) return;
-      if (document.querySelector('ion-modal.show-modal, ion-menu.show-menu') !== null) return;
+      // A sheet counts from the start of its opening: the toolkit marks it shown only once its
+      // entrance is under way, and a key pressed in between would turn the page behind it.
+      if (document.querySelector('ion-modal:not(.overlay-hidden), ion-menu.show-menu') !== null)
+        return;
       if (ownedElsewhere(event)) return;
       // The pages turn by whole pages; the row must not also scroll by a step of its own.
       event.preventDefault();

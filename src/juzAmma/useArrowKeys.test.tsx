@@ -1,0 +1,31 @@
+import { fireEvent, render } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useArrowKeys } from './useArrowKeys';
+
+function Reader({ onNext }: { onNext: () => void }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useArrowKeys(element, () => {}, onNext);
+  return <div ref={setElement} />;
+}
+
+describe('useArrowKeys', () => {
+  afterEach(() => document.querySelectorAll('ion-modal, ion-menu').forEach((e) => e.remove()));
+
+  it.each([
+    { around: 'nothing', markup: '', turns: true },
+    {
+      around: 'a closed sheet',
+      markup: '<ion-modal class="overlay-hidden"></ion-modal>',
+      turns: 1,
+    },
+    { around: 'a sheet still opening', markup: '<ion-modal></ion-modal>', turns: false },
+    { around: 'an open drawer', markup: '<ion-menu class="show-menu"></ion-menu>', turns: false },
+  ])('with $around in the document, an arrow key turns the page: $turns', ({ markup, turns }) => {
+    document.body.insertAdjacentHTML('beforeend', markup);
+    const onNext = vi.fn();
+    render(<Reader onNext={onNext} />);
+    fireEvent.keyDown(document.body, { key: 'ArrowRight' });
+    expect(onNext).toHaveBeenCalledTimes(turns ? 1 : 0);
+  });
+});
