@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnapPager, type SnapPagerHandle } from './SnapPager';
@@ -36,13 +36,19 @@ describe('SnapPager', () => {
     expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([true, false, true]);
   });
 
-  it('reports the page the row comes to rest on', () => {
+  it('reports the page the row comes to rest on once that frame is painted, and only the last rest', async () => {
     const { row, onSettle } = pager();
+    place(row, 10);
+    act(() => {
+      row.dispatchEvent(new Event('scrollend'));
+    });
     place(row, 790);
     act(() => {
       row.dispatchEvent(new Event('scrollend'));
     });
-    expect(onSettle).toHaveBeenLastCalledWith(2);
+    expect(onSettle).not.toHaveBeenCalled();
+    await waitFor(() => expect(onSettle).toHaveBeenCalled());
+    expect(onSettle.mock.calls).toEqual([[2]]);
   });
 
   it('moves by whole pages from where the row is, at once when less motion is asked for', () => {

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { afterPaint } from '../lib/afterPaint';
 import { lessMotion } from '../lib/lessMotion';
 import { pageAt } from './pagerPosition';
 import styles from './SnapPager.module.css';
@@ -24,7 +25,10 @@ interface SnapPagerProps {
   readonly initial: number;
   /** The page shown now: the others are out of the focus order and of assistive technology. */
   readonly current: number;
-  /** Called with the page the row came to rest on, after a swipe or a `goTo`. */
+  /**
+   * Called with the page the row came to rest on, after a swipe or a `goTo`, once the frame that
+   * shows it at rest has been painted.
+   */
   readonly onSettle: (index: number) => void;
   /** A page's content; null leaves the page empty. */
   readonly page: (index: number) => ReactNode;
@@ -58,10 +62,21 @@ export function SnapPager({ count, initial, current, onSettle, page, ref }: Snap
   useEffect(() => {
     const element = row.current;
     if (element === null) return;
-    const report = (): void => onSettle(pageAt(element.scrollLeft, element.clientWidth, count));
+    // What follows a settle (the title, the strip, the next page built) waits for the frame that
+    // shows the row at rest: done at once, it would hold that frame back, a stop at the end of
+    // every swipe.
+    let cancelReport = (): void => {};
+    const report = (): void => {
+      const index = pageAt(element.scrollLeft, element.clientWidth, count);
+      cancelReport();
+      cancelReport = afterPaint(() => onSettle(index));
+    };
     if (TELLS_SCROLL_END) {
       element.addEventListener('scrollend', report);
-      return () => element.removeEventListener('scrollend', report);
+      return () => {
+        cancelReport();
+        element.removeEventListener('scrollend', report);
+      };
     }
     let timer = 0;
     const onScroll = (): void => {
@@ -70,6 +85,7 @@ export function SnapPager({ count, initial, current, onSettle, page, ref }: Snap
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      cancelReport();
       window.clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
     };
