@@ -217,3 +217,34 @@ test('a back that comes while the drawer opens never stacks the exit sheet on it
   await expect(page.getByText('mode malam tidak aktif')).toBeVisible();
   await expect(page.locator('ion-modal').filter({ hasText: 'Keluar Aplikasi?' })).toBeHidden();
 });
+
+/** A finger drawn from the screen's left edge towards its middle. */
+async function swipeFromLeftEdge(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: 420 }],
+    });
+  await touch('touchStart', 4);
+  for (let x = 40; x <= 280; x += 40) await touch('touchMove', x);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test('a swipe from the left edge opens the drawer on the home screen, not on a page above it', async ({
+  page,
+}) => {
+  await openApp(page);
+  const drawerOpen = page.locator('ion-menu.show-menu');
+  await page.getByRole('button', { name: /SURAH YASIN/ }).click();
+  await expect(page.getByRole('region', { name: 'Surah Yasin' })).toContainText('(83)');
+  await swipeFromLeftEdge(page);
+  // Long enough for an opening drawer to be marked shown.
+  await page.waitForTimeout(600);
+  await expect(drawerOpen).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeInViewport();
+  await swipeFromLeftEdge(page);
+  await expect(page.getByText('mode malam tidak aktif')).toBeVisible();
+});

@@ -68,7 +68,7 @@ export function AppShell() {
   }, [stack]);
 
   const [root] = useState(() => () => onPage(stack.root, <HomeScreen />));
-  const [atRoot, setAtRoot] = useState(true);
+  const menu = useRef<HTMLIonMenuElement>(null);
   // Built once: the shell redraws as the first page is pushed, and these need not redraw with it.
   const drawer = useMemo(() => <AppDrawer />, []);
   const bannerSlot = useMemo(() => <BannerSlot />, []);
@@ -76,7 +76,9 @@ export function AppShell() {
   useEffect(
     () =>
       stack.onChange(() => {
-        setAtRoot(stack.depth === 1);
+        // The drawer opens by a swipe on the home screen only. Set on the element itself: as
+        // state it would redraw the shell, the drawer and the nav inside every opening's tap.
+        if (menu.current !== null) menu.current.swipeGesture = stack.depth === 1;
         document.title = documentTitle(stack.title);
       }),
     [stack],
@@ -118,7 +120,7 @@ export function AppShell() {
           menuId={DRAWER_MENU_ID}
           contentId="shell-main"
           type="overlay"
-          swipeGesture={atRoot}
+          ref={menu}
           onIonDidClose={(event) => {
             // The drawer opens from the menu button (by the time it says so, the focus has left).
             if (focusLost(event.target)) drawerButton()?.focus();
