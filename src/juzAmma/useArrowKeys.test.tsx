@@ -17,7 +17,7 @@ describe('useArrowKeys', () => {
     {
       around: 'a closed sheet',
       markup: '<ion-modal class="overlay-hidden"></ion-modal>',
-      turns: 1,
+      turns: true,
     },
     { around: 'a sheet still opening', markup: '<ion-modal></ion-modal>', turns: false },
     { around: 'an open drawer', markup: '<ion-menu class="show-menu"></ion-menu>', turns: false },
