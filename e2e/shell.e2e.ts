@@ -221,7 +221,7 @@ test('a back that comes while the drawer opens never stacks the exit sheet on it
 /** A finger drawn from the screen's left edge towards its middle. */
 async function swipeFromLeftEdge(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y: 420 }],
