@@ -1,9 +1,8 @@
 import { catalog } from '../content/ContentCatalog';
+import { whenIdle, type IdleStep } from '../lib/whenIdle';
 import type { Platform } from '../platform/types';
 import { featureScreens } from './featureScreens';
 import { READING_SCREENS } from './readingScreens';
-
-type Step = () => Promise<unknown>;
 
 const OFFLINE_CACHE_DELAY_MS = 10_000;
 
@@ -50,26 +49,12 @@ function loadOrnament(): Promise<unknown> {
  * (one screen and form per step): a tap then copies the tiles instead of writing and parsing
  * them. The tiles' code comes with the screens' chunks, not with the app's first load.
  */
-const TILE_STEPS: readonly Step[] = [true, false].flatMap((withLines) =>
+const TILE_STEPS: readonly IdleStep[] = [true, false].flatMap((withLines) =>
   READING_SCREENS.map((screen) => async () => {
     const { prepareReadingTiles } = await import('./readingTiles');
     await prepareReadingTiles(screen, withLines);
   }),
 );
-
-/** Runs the steps one at a time, each when the page is idle, so none delays a frame or a tap. */
-function whenIdle(steps: readonly Step[]): void {
-  const [next, ...rest] = steps;
-  if (next === undefined) return;
-  const run = (): void => {
-    next()
-      .catch(() => {})
-      .finally(() => whenIdle(rest));
-  };
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(run, { timeout: 2000 });
-  else window.setTimeout(run, 50);
-}
 
 /**
  * While the splash shows, fetch the screens' chunks, the tables and the fonts the first screens
