@@ -17,6 +17,7 @@ import { JuzAmmaReader } from './JuzAmmaReader';
 import { juzAmmaIcons } from './juzAmmaIcons';
 import { SurahListTile } from './SurahListTile';
 import screen from '../ui/ListScreen.module.css';
+import { useReaderTilesAhead } from './useReaderTilesAhead';
 import styles from './JuzAmmaScreen.module.css';
 
 /** The forty surahs of Juz Amma, one tile each. */
@@ -24,6 +25,7 @@ export function JuzAmmaScreen() {
   useSetting('nightMode');
   const navigator = useNavigator();
   const surahs = useCatalog(catalog.juzAmma);
+  useReaderTilesAhead(surahs);
   const { prompt, offer } = useDownloadOffer();
   const store = useAudioStore();
   const bulk = useMemo(

@@ -17,6 +17,7 @@ import { TranslationButton } from '../ui/TranslationButton';
 import { ContentsDrawer } from './ContentsDrawer';
 import { juzAmmaIcons } from './juzAmmaIcons';
 import { NameStrip } from './NameStrip';
+import { translationLines } from './readerLines';
 import { ReaderPages } from './ReaderPages';
 import { SnapPager, type SnapPagerHandle } from './SnapPager';
 import { useArrowKeys } from './useArrowKeys';
@@ -29,18 +30,6 @@ interface SurahReaderProps {
   readonly layout: Extract<VerseScreen, 'juzAmmaReader' | 'favoritesReader'>;
   /** Whether the header offers the favourite heart. */
   readonly heart: boolean;
-}
-
-const linesByPage = new WeakMap<SurahEntry, readonly (readonly string[])[]>();
-
-/** A page's line tables, the same list on every build, so that its verse tiles are not redrawn. */
-function translationLines(page: SurahEntry): readonly (readonly string[])[] {
-  let lines = linesByPage.get(page);
-  if (lines === undefined) {
-    lines = [page.translationVerses];
-    linesByPage.set(page, lines);
-  }
-  return lines;
 }
 
 /** One surah per page, paged sideways, with the name strip, the contents drawer and audio. */
