@@ -10,7 +10,7 @@ describe('whenIdle', () => {
     const cancel = whenIdle([
       () => void ran.push('a'),
       () => Promise.reject(new Error('no table')),
-      async () => void ran.push('c'),
+      () => Promise.resolve().then(() => void ran.push('c')),
       () => void ran.push('d'),
     ]);
     expect(ran).toEqual([]);
