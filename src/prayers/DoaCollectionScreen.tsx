@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { catalog, sortByTitle } from '../content/ContentCatalog';
 import { useCatalog } from '../content/useCatalog';
 import { focusLost } from '../lib/focusReturn';
@@ -11,7 +11,15 @@ import { NightModeButton } from '../ui/NightModeButton';
 import { matchingEntries, searchIndex } from './doaFilter';
 import { DoaList } from './DoaList';
 import { SearchField } from './SearchField';
-import { clearQuery, editQuery, endSearch, enterSearch, SEARCH_CLOSED } from './searchMode';
+import { RowFilter } from './RowFilter';
+import {
+  clearQuery,
+  editQuery,
+  endSearch,
+  enterSearch,
+  SEARCH_CLOSED,
+  type SearchState,
+} from './searchMode';
 import styles from './DoaCollectionScreen.module.css';
 
 /** "Koleksi Doa": every prayer by title, with a search over titles and keywords. */
@@ -20,21 +28,41 @@ export function DoaCollectionScreen() {
   const table = useCatalog(catalog.doaCollection);
   // The shared table is put in title order once; every list of prayers then follows it.
   const entries = useMemo(() => (table === undefined ? [] : sortByTitle(table)), [table]);
-  const [search, setSearch] = useState(SEARCH_CLOSED);
+  // The search as it stands, its text included; the screen is drawn again only when its mode
+  // changes (the field shown, back held). Each keystroke goes from the field to the rows.
+  const search = useRef(SEARCH_CLOSED);
+  const [mode, setMode] = useState(SEARCH_CLOSED);
+  const [filter] = useState(() => new RowFilter());
   // The lower-cased texts are made when the search field appears, not while the screen opens.
-  const { searching } = search;
+  const { searching } = mode;
   const index = useMemo(() => (searching ? searchIndex(entries) : undefined), [entries, searching]);
-  const shown = useMemo(
-    () => (index === undefined ? undefined : matchingEntries(index, search.query)),
-    [index, search.query],
+  const indexNow = useRef(index);
+  const showMatches = useCallback(() => {
+    const current = indexNow.current;
+    filter.set(current === undefined ? undefined : matchingEntries(current, search.current.query));
+  }, [filter]);
+  useLayoutEffect(() => {
+    indexNow.current = index;
+    showMatches();
+  }, [index, showMatches]);
+  const setSearch = useCallback(
+    (change: (state: SearchState) => SearchState) => {
+      const before = search.current;
+      const after = change(before);
+      search.current = after;
+      if (after.searching !== before.searching || after.holdsBack !== before.holdsBack)
+        setMode(after);
+      else showMatches();
+    },
+    [showMatches],
   );
 
-  const holdsBack = search.holdsBack;
+  const holdsBack = mode.holdsBack;
   const onBack = useCallback(() => {
     if (!holdsBack) return false;
-    setSearch(endSearch());
+    setSearch(endSearch);
     return true;
-  }, [holdsBack]);
+  }, [holdsBack, setSearch]);
   useBackHandler(onBack);
 
   // The field goes with its mode (ended by back, by emptying it or by the clear button on an
@@ -53,12 +81,14 @@ export function DoaCollectionScreen() {
       searching ? (
         <ReadingHeader
           title="Koleksi Doa"
-          titleSlot={<SearchField onEdit={(text) => setSearch((s) => editQuery(s, text))} />}
+          titleSlot={
+            <SearchField onEdit={(text) => setSearch((state) => editQuery(state, text))} />
+          }
         >
           <IconButton
             label="Hapus pencarian"
             path={icons.clear}
-            onClick={() => setSearch((s) => clearQuery(s))}
+            onClick={() => setSearch(clearQuery)}
           />
         </ReadingHeader>
       ) : (
@@ -77,13 +107,13 @@ export function DoaCollectionScreen() {
           <NightModeButton />
         </ReadingHeader>
       ),
-    [searching, navigator],
+    [searching, navigator, setSearch],
   );
 
   return (
     <div className={`ion-page ${styles.page}`} data-testid="doa-collection">
       {header}
-      <DoaList entries={entries} shown={shown} label="Koleksi Doa" />
+      <DoaList entries={entries} filter={filter} label="Koleksi Doa" />
     </div>
   );
 }

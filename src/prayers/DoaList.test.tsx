@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DoaEntry } from '../content/DoaEntry';
@@ -6,6 +6,7 @@ import { NavigatorContext } from '../navigation/NavigatorContext';
 import { fakeNavigator } from '../test/fakeNavigator';
 import { DoaList } from './DoaList';
 import { prepareRows } from './doaRowsTemplate';
+import { RowFilter } from './RowFilter';
 
 // More rows than the first screenful, so the list is filled in two steps.
 const entries = Array.from(
@@ -22,9 +23,11 @@ describe('DoaList', () => {
       return Promise.resolve();
     });
     const shown = entries.map((_, i) => i % 2 === 0);
+    const filter = new RowFilter();
+    filter.set(shown);
     render(
       <NavigatorContext.Provider value={fakeNavigator(push)}>
-        <DoaList entries={entries} shown={shown} label="Koleksi Doa" />
+        <DoaList entries={entries} filter={filter} label="Koleksi Doa" />
       </NavigatorContext.Provider>,
     );
 
@@ -33,6 +36,11 @@ describe('DoaList', () => {
     const titles = [...list.querySelectorAll('button')].map((row) => row.firstChild?.textContent);
     expect(titles).toEqual(entries.map((entry) => entry.title));
     expect([...list.children].map((item) => !(item as HTMLElement).hidden)).toEqual(shown);
+    // A new filter reaches the rows without the list being drawn again.
+    act(() => filter.set(entries.map((_, i) => i < 3)));
+    expect([...list.children].map((item) => !(item as HTMLElement).hidden)).toEqual(
+      entries.map((_, i) => i < 3),
+    );
 
     fireEvent.click(screen.getByText('Doa 29'));
     expect(pushed[0]?.props).toMatchObject({ entry: entries[28] });

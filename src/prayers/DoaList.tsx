@@ -5,6 +5,7 @@ import { afterPaint } from '../lib/afterPaint';
 import { DoaDetailScreen } from './DoaDetailScreen';
 import { clickedRow } from './doaRowsMarkup';
 import { rowsOf } from './doaRowsTemplate';
+import type { RowFilter } from './RowFilter';
 import styles from './DoaList.module.css';
 
 /** More than a tall phone's screenful: the rest of the rows follow right after the first paint. */
@@ -22,8 +23,8 @@ function showRows(list: HTMLUListElement | null, shown: readonly boolean[] | und
 
 interface DoaListProps {
   entries: readonly DoaEntry[];
-  /** Which rows show, by position; all when absent. */
-  shown?: readonly boolean[];
+  /** Which rows show; all when absent. */
+  filter?: RowFilter;
   label: string;
 }
 
@@ -34,7 +35,7 @@ interface DoaListProps {
  * answers their clicks. A search only sets the `hidden` flag of the rows whose visibility
  * changes, so typing builds no row at all, and rows far from the viewport skip layout and paint.
  */
-export function DoaList({ entries, shown, label }: DoaListProps) {
+export function DoaList({ entries, filter, label }: DoaListProps) {
   const navigator = useNavigator();
   const list = useRef<HTMLUListElement>(null);
   const open = useCallback(
@@ -47,22 +48,18 @@ export function DoaList({ entries, shown, label }: DoaListProps) {
   );
   // The rows are the list's own: React renders none of them. The first screenful goes in before
   // the list's first paint, the rest right after it, both as copies of the parsed rows.
-  const shownNow = useRef(shown);
   useLayoutEffect(() => {
     const rows = list.current;
     if (rows === null) return;
     rows.replaceChildren(rowsOf(entries, 0, FIRST_ROWS));
-    showRows(rows, shownNow.current);
+    showRows(rows, filter?.shown);
     if (entries.length <= FIRST_ROWS) return;
     return afterPaint(() => {
       rows.append(rowsOf(entries, FIRST_ROWS, entries.length));
-      showRows(rows, shownNow.current);
+      showRows(rows, filter?.shown);
     });
-  }, [entries]);
-  useLayoutEffect(() => {
-    shownNow.current = shown;
-    showRows(list.current, shown);
-  }, [shown]);
+  }, [entries, filter]);
+  useLayoutEffect(() => filter?.addListener(() => showRows(list.current, filter.shown)), [filter]);
   return (
     <div className={styles.scroller} data-testid="doa-list">
       {/* The rows are buttons: a click, Enter or Space on one reaches the list as a click. */}
