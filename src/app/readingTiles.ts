@@ -32,15 +32,11 @@ const GROUPS: Record<ReadingScreen, () => Promise<TileGroups>> = {
     ),
 };
 
-/**
- * Parses a reading screen's tiles ahead, in the form `withLines` asks for. A layout that merges
- * its verses into one paragraph while translations are hidden never shows tiles without their
- * lines, so that form is not parsed for it.
- */
+/** Parses a reading screen's tiles ahead, in the form `withLines` asks for. */
 export async function prepareReadingTiles(
   screen: ReadingScreen,
   withLines: boolean,
 ): Promise<void> {
   for (const [layout, arabic, lines] of await GROUPS[screen]())
-    if (withLines || !layout.mergeWhenHidden) prepareTiles(layout, arabic, lines, withLines);
+    prepareTiles(layout, arabic, lines, withLines);
 }

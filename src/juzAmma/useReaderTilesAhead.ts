@@ -14,9 +14,8 @@ import { translationLines } from './readerLines';
 export function useReaderTilesAhead(pages: readonly SurahEntry[] | undefined): void {
   const withLines = useSetting('showTranslation');
   useEffect(() => {
+    if (pages === undefined) return;
     const layout = VERSE_LAYOUTS.juzAmmaReader;
-    // With translations hidden such a reader shows each surah as one paragraph, not as tiles.
-    if (pages === undefined || (!withLines && layout.mergeWhenHidden)) return;
     return whenIdle(
       pages.map(
         (page) => () => prepareTiles(layout, page.arabicVerses, translationLines(page), withLines),

@@ -36,15 +36,13 @@ export function DoaCollectionScreen() {
   // The lower-cased texts are made when the search field appears, not while the screen opens.
   const { searching } = mode;
   const index = useMemo(() => (searching ? searchIndex(entries) : undefined), [entries, searching]);
-  const indexNow = useRef(index);
-  const showMatches = useCallback(() => {
-    const current = indexNow.current;
-    filter.set(current === undefined ? undefined : matchingEntries(current, search.current.query));
-  }, [filter]);
-  useLayoutEffect(() => {
-    indexNow.current = index;
-    showMatches();
-  }, [index, showMatches]);
+  const showMatches = useCallback(
+    () =>
+      filter.set(index === undefined ? undefined : matchingEntries(index, search.current.query)),
+    [filter, index],
+  );
+  // A new index (the field shown or gone, the table arrived) shows the current text's matches.
+  useLayoutEffect(showMatches, [showMatches]);
   const setSearch = useCallback(
     (change: (state: SearchState) => SearchState) => {
       const before = search.current;

@@ -111,7 +111,8 @@ function parsedTiles(
 /**
  * Parses a group's tiles ahead of its first showing (while the app idles): the group then
  * copies them, which is several times cheaper than writing and parsing their markup in the tap.
- * `withLines` as the group will be given it.
+ * `withLines` as the group will be given it. A layout that merges its verses into one paragraph
+ * while translations are hidden never shows tiles without their lines: that form is not parsed.
  */
 export function prepareTiles(
   layout: VerseLayout,
@@ -119,7 +120,7 @@ export function prepareTiles(
   lines: readonly (readonly string[])[],
   withLines: boolean,
 ): void {
-  parsedTiles(layout, arabic, lines, withLines);
+  if (withLines || !layout.mergeWhenHidden) parsedTiles(layout, arabic, lines, withLines);
 }
 
 /** Puts a fresh copy of the parsed tiles into the group, in place of what it held. */
