@@ -47,7 +47,7 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
   // The pages beside the shown one are drawn once the shown one has painted.
   const neighbours = useSettled();
   const pager = useRef<SnapPagerHandle>(null);
-  const [pageElement, setPageElement] = useState<HTMLDivElement | null>(null);
+  const pageElement = useRef<HTMLDivElement>(null);
   const previous = useCallback(() => pager.current?.step(-1), []);
   const next = useCallback(() => pager.current?.step(1), []);
   const settled = useCallback((index: number) => reader.pageChanged(index), [reader]);
@@ -81,7 +81,7 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
   };
 
   return (
-    <div className={`ion-page ${styles.page}`} data-testid="surah-reader" ref={setPageElement}>
+    <div className={`ion-page ${styles.page}`} data-testid="surah-reader" ref={pageElement}>
       {contentsAsked > 0 && (
         <ContentsDrawer menuId={menuId} contentId={bodyId} pages={reader.pages} onSelect={choose} />
       )}

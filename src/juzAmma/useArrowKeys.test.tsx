@@ -1,12 +1,12 @@
 import { fireEvent, render } from '@testing-library/react';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useArrowKeys } from './useArrowKeys';
 
 function Reader({ onNext }: { onNext: () => void }) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  useArrowKeys(element, () => {}, onNext);
-  return <div ref={setElement} />;
+  const page = useRef<HTMLDivElement>(null);
+  useArrowKeys(page, () => {}, onNext);
+  return <div ref={page} />;
 }
 
 describe('useArrowKeys', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 /** Where arrow keys belong to something else: fields, sliders, sheets and drawers. */
 const OWNS_ARROWS = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'ION-RANGE', 'ION-MODAL', 'ION-MENU']);
@@ -17,14 +17,16 @@ function ownedElsewhere(event: KeyboardEvent): boolean {
 
 /**
  * Left and right arrow keys turn the pages while the reader is shown; keys typed into a field, a
- * slider, an open sheet or a drawer are left to them.
+ * slider, an open sheet or a drawer are left to them. `page` is the reader's page element (a ref,
+ * read once it has been attached: holding the element in state would draw the reader twice).
  */
 export function useArrowKeys(
-  element: HTMLElement | null,
+  page: RefObject<HTMLElement | null>,
   onPrevious: () => void,
   onNext: () => void,
 ): void {
   useEffect(() => {
+    const element = page.current;
     if (element === null) return;
     const onKey = (event: KeyboardEvent): void => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -43,5 +45,5 @@ export function useArrowKeys(
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [element, onPrevious, onNext]);
+  }, [page, onPrevious, onNext]);
 }
