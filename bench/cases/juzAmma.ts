@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { CDPSession, Page } from '@playwright/test';
 import { JUZ_AMMA_PAGES } from '../baselines/juzAmmaPages';
 import { phoneContext, throttledPage } from '../support/browser';
@@ -31,7 +32,18 @@ async function measure(
   return page.evaluate(([ms, f]) => window.__bench.settle(ms, f), [SETTLE_MS, from] as const);
 }
 
-/** A finger drawn from right to left across the middle of the screen, as a quick swipe. */
+/** A phone's screen reports a moving finger about every 16 ms. */
+const TOUCH_INTERVAL_MS = 16;
+/** Longer than the span over which the browser reckons a lifted finger's speed. */
+const REST_BEFORE_LIFT_MS = 150;
+
+/**
+ * A finger drawn from right to left across the middle of the screen, its moves reported at a
+ * screen's pace, and lifted once it has come to rest: the browser then snaps the row on to the
+ * next page. Moves sent back to back, or a finger lifted while moving, leave it to chance whether
+ * the browser flings the row (about 450 ms to rest) or only snaps it (about 200 ms), on either
+ * side.
+ */
 async function swipeLeft(page: Page, cdp: CDPSession): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 411, height: 823 };
   const y = Math.round(height / 2);
@@ -41,11 +53,13 @@ async function swipeLeft(page: Page, cdp: CDPSession): Promise<void> {
     touchPoints: point(width * 0.85),
   });
   for (let step = 1; step <= 6; step++) {
+    await sleep(TOUCH_INTERVAL_MS);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: point(width * (0.85 - step * 0.12)),
     });
   }
+  await sleep(REST_BEFORE_LIFT_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
