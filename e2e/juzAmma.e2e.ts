@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, seedPreferences } from './support/app';
 import { archiveSession } from './support/archive';
 import { players, storeRecording, watchPlayers } from './support/recordings';
+import { dragFinger } from './support/touch';
 
 // The Juz Amma list and its reader in the built app, against the local audio archive.
 
@@ -45,16 +46,7 @@ async function swipeLeft(page: Page): Promise<void> {
   const box = await reader(page).getByRole('main').boundingBox();
   if (box === null) throw new Error('No pager');
   const y = box.y + box.height / 2;
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.x + box.width * 0.8);
-  for (let step = 1; step <= 8; step++)
-    await touch('touchMove', box.x + box.width * (0.8 - step * 0.08));
-  await touch('touchEnd', box.x + box.width * 0.16);
+  await dragFinger(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.16, y }, 8);
 }
 
 /** The entrance has finished: the page below is hidden again, as it is for a user. */

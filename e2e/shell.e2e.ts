@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, seedPreferences, storedPreference } from './support/app';
+import { dragFinger } from './support/touch';
 
 /** The computed colours the theme gives the home screen's surfaces. */
 async function homeColours(page: Page) {
@@ -219,17 +220,8 @@ test('a back that comes while the drawer opens never stacks the exit sheet on it
 });
 
 /** A finger drawn from the screen's left edge towards its middle. */
-async function swipeFromLeftEdge(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y: 420 }],
-    });
-  await touch('touchStart', 4);
-  for (let x = 40; x <= 280; x += 40) await touch('touchMove', x);
-  await touch('touchEnd');
-  await cdp.detach();
+function swipeFromLeftEdge(page: Page): Promise<void> {
+  return dragFinger(page, { x: 4, y: 420 }, { x: 280, y: 420 }, 7);
 }
 
 test('a swipe from the left edge opens the drawer on the home screen, not on a page above it', async ({
