@@ -156,7 +156,8 @@ async function addSurah(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Ditambahkan ke Favorit' }).click();
   await reader(page).getByRole('button', { name: 'Kembali' }).click();
   await list.getByRole('button', { name: 'Kembali' }).click();
-  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
+  // The list's arrow puts a new home page in its place, rising over the first one.
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toHaveCount(1);
 }
 
 test('adding Yasin then Al-Fatihah stores ["39", "0"]; the screen and its reader list Al-Fatihah first', async ({

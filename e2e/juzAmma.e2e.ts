@@ -51,7 +51,9 @@ async function swipeLeft(page: Page): Promise<void> {
 
 /** The entrance has finished: the page below is hidden again, as it is for a user. */
 async function pageSettled(page: Page): Promise<void> {
-  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(
+    page.getByTestId('page-stack').locator(':scope > .ion-page:not(.ion-page-hidden)'),
+  ).toHaveCount(1);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,3 @@
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -21,14 +20,7 @@ async function start(): Promise<void> {
   // 1. The toolkit binding; the browser's back button joins Ionic's back chain too.
   // With reduced motion asked for, pages, sheets and dialogs appear without moving.
   const animated = !lessMotion();
-  // The page transition is given here rather than fetched by the nav on its first push, which
-  // would hold the first opened page back by a round trip for the module.
-  setupIonicReact({
-    mode: 'md',
-    hardwareBackButton: true,
-    animated,
-    ...(animated ? { navAnimation: mdTransitionAnimation } : {}),
-  });
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, animated });
   // An update installed during an earlier run takes over now (the page loads again under it).
   applyWaitingUpdate().catch(() => {});
   const platform = await createPlatform();

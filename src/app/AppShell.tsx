@@ -1,6 +1,5 @@
-import { IonMenu, IonNav, IonToast } from '@ionic/react';
+import { IonMenu, IonToast } from '@ionic/react';
 import {
-  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -16,7 +15,8 @@ import {
   PageEntryContext,
   type PageNavigator,
 } from '../navigation/NavigatorContext';
-import { IonNavDriver } from '../navigation/IonNavDriver';
+import { PageList } from '../navigation/PageList';
+import { PageStackView } from '../navigation/PageStackView';
 import { PageStack, type PageEntry } from '../navigation/PageStack';
 import { handleShellBack } from '../navigation/shellBack';
 import { documentTitle } from '../navigation/documentTitle';
@@ -39,16 +39,14 @@ function onPage(entry: PageEntry, page: ReactElement): ReactElement {
 export function AppShell() {
   const { platform, banner } = useServices();
   const shellRef = useRef<HTMLDivElement>(null);
-  const [driver] = useState(() => new IonNavDriver());
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-
-  const [stack] = useState(() => new PageStack<ReactElement>(driver));
+  const [{ pages, stack }] = useState(() => {
+    const root: PageEntry = { backHandler: null };
+    const pages = new PageList(onPage(root, <HomeScreen />));
+    return { pages, stack: new PageStack<ReactElement>(pages, root) };
+  });
   // A screen whose code could not be fetched (offline before it was cached): offer a retry.
   const [retry, setRetry] = useState<(() => void) | null>(null);
-  const attachNav = useCallback(
-    (element: HTMLIonNavElement | null) => driver.attach(element),
-    [driver],
-  );
 
   const navigator = useMemo<PageNavigator>(() => {
     const push = (page: () => ReactElement) => stack.push((entry) => onPage(entry, page()));
@@ -67,7 +65,6 @@ export function AppShell() {
     };
   }, [stack]);
 
-  const [root] = useState(() => () => onPage(stack.root, <HomeScreen />));
   const menu = useRef<HTMLIonMenuElement>(null);
   // Built once: the shell redraws as the first page is pushed, and these need not redraw with it.
   const drawer = useMemo(() => <AppDrawer />, []);
@@ -77,7 +74,7 @@ export function AppShell() {
     () =>
       stack.onChange(() => {
         // The drawer opens by a swipe on the home screen only. Set on the element itself: as
-        // state it would redraw the shell, the drawer and the nav inside every opening's tap.
+        // state it would redraw the shell, the drawer and the stack inside every opening's tap.
         if (menu.current !== null) menu.current.swipeGesture = stack.depth === 1;
         document.title = documentTitle(stack.title);
       }),
@@ -129,7 +126,7 @@ export function AppShell() {
           {drawer}
         </IonMenu>
         <div className={styles.stackBox} id="shell-main">
-          <IonNav ref={attachNav} root={root} swipeGesture={false} animated />
+          <PageStackView pages={pages} />
         </div>
         {bannerSlot}
         {retryAsked && (

@@ -33,7 +33,7 @@ export function setPageTitle(entry: PageEntry, title: string): void {
   entry.retitled?.();
 }
 
-/** The page stack widget underneath (Ionic's nav in the app, a list in tests). */
+/** The pages as drawn underneath (`PageList` in the app, a plain array in tests). */
 export interface StackDriver<P> {
   push(page: P): Promise<unknown>;
   pop(): Promise<unknown>;
@@ -46,8 +46,8 @@ interface TrackedEntry extends PageEntry {
 
 /**
  * Our side of the page stack: which pages are on it, their back handlers, and a promise per
- * pushed page that settles when it leaves the stack (the nav fires no lifecycle events, so this
- * is how the screen below learns that the one it opened has closed).
+ * pushed page that settles when it leaves the stack (pages get no lifecycle events, so this is
+ * how the screen below learns that the one it opened has closed).
  */
 export class PageStack<P> {
   private readonly entries: TrackedEntry[];

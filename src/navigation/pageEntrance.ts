@@ -10,27 +10,31 @@ const ENTRANCE_TIMING: KeyframeAnimationOptions = {
   easing: 'cubic-bezier(0.36, 0.66, 0.04, 1)',
 };
 
-/** Keeps the page under an entering one in view (the app's stylesheet) until the entrance ends. */
-const UNDER_ENTRANCE = 'page-under-entrance';
+/** A closing page sinks 40 px as it fades out, faster than it came. */
+const EXIT: Keyframe[] = [
+  { transform: 'none', opacity: 0.99 },
+  { transform: 'translateY(40px)', opacity: 0 },
+];
+const EXIT_TIMING: KeyframeAnimationOptions = {
+  duration: 200,
+  easing: 'cubic-bezier(0.47, 0, 0.745, 0.715)',
+  fill: 'forwards',
+};
 
 /**
- * Plays the entrance on every page added to `nav` over another page, from its very first frame
- * (an observer of the nav's children is told in the same task, before anything is painted). The
- * browser runs it on its own, with no script per frame and no restyle of the page. The watch
- * lasts as long as the nav.
+ * Plays a motion on a page and resolves when it ends, however it ends (at once when the reader
+ * has asked for less motion). Started before the page's first paint, it shows from its very first
+ * frame; the browser runs it on its own, with no script per frame and no restyle of the page.
  */
-export function playPageEntrances(nav: Node): void {
-  const observer = new MutationObserver((records) => {
-    if (lessMotion()) return;
-    for (const record of records)
-      for (const node of record.addedNodes)
-        if (node instanceof HTMLElement && node.classList.contains('ion-page')) {
-          const under = node.previousElementSibling;
-          if (under === null) continue;
-          under.classList.add(UNDER_ENTRANCE);
-          const ended = () => under.classList.remove(UNDER_ENTRANCE);
-          node.animate(ENTRANCE, ENTRANCE_TIMING).finished.then(ended, ended);
-        }
-  });
-  observer.observe(nav, { childList: true });
+function play(page: HTMLElement, keyframes: Keyframe[], timing: KeyframeAnimationOptions) {
+  if (lessMotion()) return Promise.resolve();
+  const ended = () => {};
+  return page.animate(keyframes, timing).finished.then(ended, ended);
 }
+
+/** The entrance of a page opened over another. */
+export const playPageEntrance = (page: HTMLElement): Promise<void> =>
+  play(page, ENTRANCE, ENTRANCE_TIMING);
+
+/** The exit of a closing page. */
+export const playPageExit = (page: HTMLElement): Promise<void> => play(page, EXIT, EXIT_TIMING);
