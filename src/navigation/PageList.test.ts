@@ -73,7 +73,7 @@ describe('PageList', () => {
   it('tells its subscribers of every change with a new list, and stops when asked', async () => {
     const list = new PageList('home');
     const listener = vi.fn();
-    const stop = list.subscribe(listener);
+    const stop = list.addListener(listener);
     const before = list.snapshot();
     await list.push('a');
     expect(listener).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../lib/ChangeNotifier';
 import type { StackDriver } from './PageStack';
 
 /** One page of the list as the view draws it. */
@@ -24,23 +25,18 @@ export function pageHidden(pages: readonly ListedPage<unknown>[], index: number)
 
 /**
  * The pages of the stack as plain data, for a view that draws them all in one container (see
- * `pageHidden` for which are in view). Each change gives a new list (`snapshot`), so a view can
- * subscribe to it as to any store; the view reports the ends of entrances and exits.
+ * `pageHidden` for which are in view). Each change gives a new list (`snapshot`) and notifies the
+ * listeners; the view reports the ends of entrances and exits.
  */
-export class PageList<P> implements StackDriver<P> {
+export class PageList<P> extends ChangeNotifier implements StackDriver<P> {
   private pages: readonly ListedPage<P>[];
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
   private readonly departures = new Map<number, () => void>();
 
   constructor(root: P) {
+    super();
     this.pages = [{ key: 0, page: root, entering: false, leaving: false }];
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   readonly snapshot = (): readonly ListedPage<P>[] => this.pages;
 
@@ -97,6 +93,6 @@ export class PageList<P> implements StackDriver<P> {
 
   private set(pages: readonly ListedPage<P>[]): void {
     this.pages = pages;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { pageHidden, type ListedPage, type PageList } from './PageList';
 import { playPageEntrance, playPageExit } from './pageEntrance';
 import styles from './PageStackView.module.css';
@@ -39,7 +40,7 @@ function StackedPage({ listed, hidden, pages }: StackedPageProps) {
  * them all; those under the top one hidden with their state kept.
  */
 export function PageStackView({ pages }: { pages: PageList<ReactElement> }) {
-  const listed = useSyncExternalStore(pages.subscribe, pages.snapshot);
+  const listed = useChangeNotifier(pages).snapshot();
   return (
     <div className={styles.pages} data-testid="page-stack">
       {listed.map((page, index) => (
