@@ -4,6 +4,7 @@ import { buildAudioHarness, HARNESS_BASE } from './support/audioHarness/build';
 import { serveDirectory } from './support/audioHarness/serve';
 import { RECORDING_SECONDS } from './support/archiveServer';
 import { framesFor } from './support/mp3';
+import { offlineSwitch } from './support/offline';
 
 // The shared audio machinery on a bare page (no reading screen yet), with the real browser
 // adapters: OPFS, fetch against the local archive across origins, and <audio>.
@@ -72,8 +73,9 @@ test('offline: only the message bar, for about four seconds, and no sheet', asyn
   page,
   context,
 }) => {
+  const offline = offlineSwitch(page, context);
   const archive = await openHarness(page);
-  await context.setOffline(true);
+  await offline.goOffline();
   await yasin(page).getByRole('button', { name: 'Unduh audio' }).click();
   const bar = page.getByText('Jaringan internet tidak tersedia!').filter({ visible: true });
   await expect(bar).toBeVisible();

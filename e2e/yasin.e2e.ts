@@ -9,6 +9,7 @@ import {
   storedFiles,
   watchDevice,
 } from './support/device';
+import { offlineSwitch } from './support/offline';
 import { players, storeRecording } from './support/recordings';
 
 // The Surah Yasin screen in the built app, against the local audio archive.
@@ -101,10 +102,11 @@ test('offline, download shows the message bar for about four seconds and no shee
   page,
   context,
 }) => {
+  const offline = offlineSwitch(page, context);
   const archive = await archiveSession(page);
   await openApp(page);
   await openYasin(page);
-  await context.setOffline(true);
+  await offline.goOffline();
   await button(page, 'Unduh audio').click();
   const bar = page.getByText('Jaringan internet tidak tersedia!').filter({ visible: true });
   await expect(bar).toBeVisible();
