@@ -13,9 +13,10 @@ export const JUZ_AMMA_PAGES = {
 /** The reader's own additions to the shared baseline style: the pager and the skipped tiles. */
 const READER_STYLE = `
 .tile { content-visibility: auto; contain-intrinsic-size: auto 180px; }
-.reader { position: fixed; inset: 0; display: flex; flex-direction: column; max-width: 480px; margin: 0 auto; background: #ffffff; }
+.reader { position: fixed; inset: 0; z-index: 2; display: flex; flex-direction: column; max-width: 480px; margin: 0 auto; background: #ffffff; }
 .strip { display: flex; overflow-x: auto; height: 44px; flex: none; background: #00627f; color: #fff; }
-.strip span { padding: 12px 16px; white-space: nowrap; }
+.strip span { flex: none; padding: 12px 16px; white-space: nowrap; }
+.strip .shown { font-weight: 700; scroll-initial-target: nearest; scroll-snap-align: center; }
 .pager { flex: 1; min-height: 0; display: flex; overflow-x: auto; scroll-snap-type: x mandatory; overscroll-behavior-x: contain; scrollbar-width: none; }
 .slide { flex: none; width: 100%; height: 100%; overflow-y: auto; scroll-snap-align: start; scroll-snap-stop: always; }
 .list-tile { display: block; width: calc(100% - 40px); margin: 0 20px 8px; padding: 12px; border: 0; background: #ffffff; text-align: start; font: inherit; }
@@ -37,11 +38,20 @@ function surahPage(surah: SurahTexts): string {
   );
 }
 
-function reader(current: SurahTexts, pages: readonly SurahTexts[]): string {
-  const names = pages.map((page) => `<span>${escapeHtml(page.name)}</span>`).join('');
+/** The reader opened on `current`, with every name in its strip and the pages in `pages`. */
+function reader(
+  current: SurahTexts,
+  names: readonly string[],
+  pages: readonly SurahTexts[],
+): string {
+  const strip = names
+    .map(
+      (name) => `<span${name === current.name ? ' class="shown"' : ''}>${escapeHtml(name)}</span>`,
+    )
+    .join('');
   return (
     '<div class="reader"><header class="bar"><a href="#" aria-label="Kembali">&#x2190;</a>' +
-    `<h1>${escapeHtml(current.name)}</h1></header><nav class="strip">${names}</nav>` +
+    `<h1>${escapeHtml(current.name)}</h1></header><nav class="strip">${strip}</nav>` +
     `<main class="pager">${pages.map(surahPage).join('')}</main></div>`
   );
 }
@@ -67,12 +77,17 @@ export function juzAmmaListPage(
     'Juz Amma',
     style + READER_STYLE,
     `<div class="page"><header class="bar"><h1>Juz Amma</h1></header>${tiles}</div>` +
-      `<template id="reader">${reader(target, [target])}</template>`,
+      `<template id="reader">${reader(target, names, [target])}</template>`,
     script,
   );
 }
 
 /** The reader on `from` with `to` beside it, in a row that snaps page by page. */
-export function juzAmmaSwipePage(style: string, from: SurahTexts, to: SurahTexts): string {
-  return page('Juz Amma', style + READER_STYLE, reader(from, [from, to]));
+export function juzAmmaSwipePage(
+  style: string,
+  names: readonly string[],
+  from: SurahTexts,
+  to: SurahTexts,
+): string {
+  return page('Juz Amma', style + READER_STYLE, reader(from, names, [from, to]));
 }

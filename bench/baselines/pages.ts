@@ -150,7 +150,7 @@ export function writeBaselines(
   if (juzAmma !== null && yasin !== undefined && before !== undefined) {
     const names = juzAmma.map((surah) => surah.name);
     writeFileSync(join(dir, JUZ_AMMA_PAGES.list), juzAmmaListPage(style, names, yasin));
-    writeFileSync(join(dir, JUZ_AMMA_PAGES.swipe), juzAmmaSwipePage(style, before, yasin));
+    writeFileSync(join(dir, JUZ_AMMA_PAGES.swipe), juzAmmaSwipePage(style, names, before, yasin));
   }
   if (texts === null) return;
   writeFileSync(join(dir, BASELINE_PAGES.tiles), yasinPage(texts, true, style));
