@@ -2,6 +2,7 @@ import { useReducer, useState, type ReactElement } from 'react';
 import { DoaEntry } from '../content/DoaEntry';
 import { SurahEntry } from '../content/SurahEntry';
 import { FavoritesReader } from '../juzAmma/FavoritesReader';
+import { useReaderTilesAhead } from '../juzAmma/useReaderTilesAhead';
 import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { useNavigator } from '../navigation/useNavigator';
 import { DoaDetailScreen } from '../prayers/DoaDetailScreen';
@@ -28,6 +29,7 @@ export function FavoritesScreen() {
   sortFavorites(DoaEntry.favorites, SurahEntry.favorites);
   const prayers = DoaEntry.favorites;
   const surahs = SurahEntry.favorites;
+  useReaderTilesAhead(surahs, 'favoritesReader');
 
   // What the opened screen changed shows as soon as it closes.
   const open = (page: () => ReactElement): void => void navigator.push(page).then(rebuild);

@@ -25,7 +25,7 @@ export function JuzAmmaScreen() {
   useSetting('nightMode');
   const navigator = useNavigator();
   const surahs = useCatalog(catalog.juzAmma);
-  useReaderTilesAhead(surahs);
+  useReaderTilesAhead(surahs, 'juzAmmaReader');
   const { prompt, offer } = useDownloadOffer();
   const store = useAudioStore();
   const bulk = useMemo(
