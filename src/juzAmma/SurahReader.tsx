@@ -24,10 +24,13 @@ import { useArrowKeys } from './useArrowKeys';
 import { useSettled } from './useSettled';
 import styles from './SurahReader.module.css';
 
+/** The screens that page through surahs with this reader, each with a verse layout of its own. */
+export type ReaderScreen = Extract<VerseScreen, 'juzAmmaReader' | 'favoritesReader'>;
+
 interface SurahReaderProps {
   readonly pages: readonly SurahEntry[];
   readonly position: number;
-  readonly layout: Extract<VerseScreen, 'juzAmmaReader' | 'favoritesReader'>;
+  readonly layout: ReaderScreen;
   /** Whether the header offers the favourite heart. */
   readonly heart: boolean;
 }

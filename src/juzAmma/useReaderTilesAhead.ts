@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import type { SurahEntry } from '../content/SurahEntry';
 import { whenIdle } from '../lib/whenIdle';
 import { prepareTiles } from '../reading/VerseTiles';
-import { VERSE_LAYOUTS, type VerseScreen } from '../reading/verseLayouts';
+import { VERSE_LAYOUTS } from '../reading/verseLayouts';
 import { useSetting } from '../settings/useSetting';
 import { translationLines } from './readerLines';
+import type { ReaderScreen } from './SurahReader';
 
 /**
  * While a list of surahs is shown, parses the tiles of each of them ahead for the reader it
@@ -14,7 +15,7 @@ import { translationLines } from './readerLines';
  */
 export function useReaderTilesAhead(
   pages: readonly SurahEntry[] | undefined,
-  reader: Extract<VerseScreen, 'juzAmmaReader' | 'favoritesReader'>,
+  reader: ReaderScreen,
 ): void {
   const withLines = useSetting('showTranslation');
   useEffect(() => {

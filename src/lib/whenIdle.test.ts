@@ -27,9 +27,9 @@ describe('whenIdle', () => {
   });
 
   it('fills an idle period with plain steps while room is left; a promise ends the period', async () => {
-    const periods: { run: (deadline: IdleDeadline) => void; left: number[] }[] = [];
+    const periods: ((deadline: IdleDeadline) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => {
-      periods.push({ run, left: [] });
+      periods.push(run);
       return periods.length;
     });
     vi.stubGlobal('cancelIdleCallback', () => {});
@@ -49,7 +49,7 @@ describe('whenIdle', () => {
     /** Runs the latest period, which has this many ms left after each step. */
     const period = (...left: number[]) => {
       const remaining = [...left];
-      periods.at(-1)!.run({ didTimeout: false, timeRemaining: () => remaining.shift() ?? 0 });
+      periods.at(-1)!({ didTimeout: false, timeRemaining: () => remaining.shift() ?? 0 });
     };
     period(30, 20, 2);
     expect(ran).toEqual(['a', 'b', 'c']);
