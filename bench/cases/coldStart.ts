@@ -42,15 +42,25 @@ async function firstLoadBytes(env: BenchEnv): Promise<number> {
 /** The first load's budget of script and style, gzip. */
 const FIRST_LOAD_BUDGET_KB = 180;
 
+/** How often the first paint is looked for: long after it, at the usual times. */
+const PAINT_POLL_MS = 1000;
+
 async function firstPaint(env: BenchEnv, url: string): Promise<FirstPaint> {
   const context = await phoneContext(env.browser);
   try {
     const { page } = await throttledPage(context);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
-      timeout: 20_000,
-      polling: 50,
-    });
+    // Nothing is asked of the page until it has painted: a wait on a condition in the page
+    // installs the driver's own script there, about 40 ms of the main thread at 4×, which
+    // lands before the first paint in about half of the runs, on either side.
+    for (let waited = 0; ; waited += PAINT_POLL_MS) {
+      await page.waitForTimeout(PAINT_POLL_MS);
+      const painted = await page.evaluate(
+        () => performance.getEntriesByName('first-paint').length > 0,
+      );
+      if (painted) break;
+      if (waited > 20_000) throw new Error(`no first paint of ${url}`);
+    }
     return await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN;
       let bytes = 0;
