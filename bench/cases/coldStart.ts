@@ -42,7 +42,7 @@ async function firstLoadBytes(env: BenchEnv): Promise<number> {
 /** The first load's budget of script and style, gzip. */
 const FIRST_LOAD_BUDGET_KB = 180;
 
-/** How often the first paint is looked for: long after it, at the usual times. */
+/** How often the first paint is looked for; it comes within a few hundred ms. */
 const PAINT_POLL_MS = 1000;
 
 async function firstPaint(env: BenchEnv, url: string): Promise<FirstPaint> {
