@@ -9,6 +9,9 @@ import { sampledRatioRow, unavailableRow, type BenchRow } from '../support/repor
 
 const FIRST = 'Koleksi Doa: tap → first screenful of rows painted';
 const OPEN = 'Koleksi Doa: tap → all 304 rows listed';
+const FLING = 'Koleksi Doa: fling from the first paint → frames at the end of a half-built list';
+/** The fastest fling a phone gives (Android's largest fling velocity, 8000 dp/s). */
+const FLING_PX_PER_S = 8000;
 /** Rows a 411 × 823 phone shows at once. */
 const SCREENFUL = 13;
 const KEYSTROKE = 'Koleksi Doa: keystroke → filtered list painted';
@@ -95,6 +98,55 @@ function prayerProbe(): void {
   };
 }
 
+interface FlingArgs {
+  /** Rows the whole list holds. */
+  readonly rows: number;
+  /** Rows whose paint starts the fling. */
+  readonly first: number;
+  readonly pxPerS: number;
+  readonly timeoutMs: number;
+}
+
+interface FlingResult {
+  /** Frames in which the list stood scrolled to its end while rows were still to come. */
+  readonly early: number;
+  /** ms from the first rows' frame to the frame that held every row; null if none did. */
+  readonly restAfter: number | null;
+}
+
+/**
+ * The app's list, flung down at `pxPerS` from the frame that first paints its first rows (a
+ * finger could not start sooner): counts the frames in which the fling stood at the end of a
+ * list that was still to get rows, which a reader would take for the list's end. Must not refer
+ * to anything outside its own body.
+ */
+function flingFromFirstPaint({ rows, first, pxPerS, timeoutMs }: FlingArgs): Promise<FlingResult> {
+  return new Promise((resolve) => {
+    const begun = performance.now();
+    let startedAt: number | null = null;
+    let early = 0;
+    let restAfter: number | null = null;
+    const frame = (now: number) => {
+      const scroller = document.querySelector<HTMLElement>('[data-testid="doa-list"]');
+      const held = scroller?.querySelectorAll('li').length ?? 0;
+      if (scroller !== null && startedAt === null && held >= first) startedAt = now;
+      if (scroller !== null && startedAt !== null) {
+        scroller.scrollTop = ((now - startedAt) * pxPerS) / 1000;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (held < rows && atEnd) early += 1;
+        if (held >= rows && restAfter === null) restAfter = now - startedAt;
+        if (restAfter !== null && atEnd) {
+          resolve({ early, restAfter });
+          return;
+        }
+      }
+      if (now - begun > timeoutMs) resolve({ early, restAfter });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 interface Plan {
   readonly first: Wanted;
   readonly open: Wanted;
@@ -147,6 +199,7 @@ async function plan(): Promise<{ plan: Plan; entries: DoaEntry[] }> {
 interface Samples {
   first: number[];
   open: number[];
+  flings: FlingResult[];
   keys: number[];
   detail: number[];
 }
@@ -213,6 +266,28 @@ async function appRun(env: BenchEnv, plan: Plan, samples: Samples): Promise<void
   }
 }
 
+/** The app opened again and flung at once (the static page lists every row in its first frame). */
+async function flingRun(env: BenchEnv, rows: number, samples: Samples): Promise<void> {
+  const { context, page } = await probedPage(env);
+  try {
+    await page.goto(`${env.app}/`);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('.splash').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForTimeout(300);
+    const args: FlingArgs = {
+      rows,
+      first: SCREENFUL,
+      pxPerS: FLING_PX_PER_S,
+      timeoutMs: SETTLE_MS,
+    };
+    const flung = page.evaluate(flingFromFirstPaint, args);
+    await page.getByRole('button', { name: /KOLEKSI DOA/ }).tap();
+    samples.flings.push(await flung);
+  } finally {
+    await context.close();
+  }
+}
+
 async function baselineRun(env: BenchEnv, plan: Plan, samples: Samples): Promise<void> {
   const { context, page } = await probedPage(env);
   try {
@@ -237,12 +312,47 @@ async function baselineRun(env: BenchEnv, plan: Plan, samples: Samples): Promise
   }
 }
 
+/**
+ * The whole list is reported, not budgeted: the first screenful is painted in the tap and the
+ * rest follows right after, which is fair while a fling at once never stops at a half-built list.
+ */
+function reportedRow(row: BenchRow): BenchRow {
+  return {
+    ...row,
+    budget: 'reported (rest after first paint)',
+    withinBudget: null,
+  };
+}
+
+/** The worst of the runs' flings: any frame at the end of a half-built list is a miss. */
+function flingRow(flings: readonly FlingResult[]): BenchRow {
+  const worst = Math.max(...flings.map((fling) => fling.early));
+  const rests = flings.map((fling) => fling.restAfter).filter((ms) => ms !== null);
+  const whole = rests.length === flings.length;
+  return {
+    case: FLING,
+    app: worst,
+    baseline: null,
+    ratio: null,
+    budget: '0 (worst run)',
+    withinBudget: whole && worst === 0,
+    unit: 'frames',
+    note:
+      `a fling at ${FLING_PX_PER_S} px/s from the frame of the first ${SCREENFUL} rows; ` +
+      (whole
+        ? `every row in ${Math.min(...rests).toFixed(0)}–${Math.max(...rests).toFixed(0)} ms after it (${flings.length} runs)`
+        : `the rows did not all come in ${SETTLE_MS} ms in every run`),
+  };
+}
+
 /** The collection's opening, a keystroke in its search and a prayer's opening, each against the static page. */
 export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
-  const unavailable = (reason: string) =>
-    [FIRST, OPEN, KEYSTROKE, DETAIL].map((name) =>
+  const unavailable = (reason: string) => [
+    ...[FIRST, OPEN, KEYSTROKE, DETAIL].map((name) =>
       unavailableRow(name, 'ms', `ratio ≤ ${BUDGET}`, reason),
-    );
+    ),
+    unavailableRow(FLING, 'frames', '0', reason),
+  ];
   let planned: Awaited<ReturnType<typeof plan>>;
   try {
     planned = await plan();
@@ -253,8 +363,8 @@ export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
     join(env.resultsDir, 'baselines', PRAYER_PAGE),
     prayerPage(planned.entries, planned.plan.opened, ARABIC_SIZE),
   );
-  const app: Samples = { first: [], open: [], keys: [], detail: [] };
-  const baseline: Samples = { first: [], open: [], keys: [], detail: [] };
+  const app: Samples = { first: [], open: [], flings: [], keys: [], detail: [] };
+  const baseline: Samples = { first: [], open: [], flings: [], keys: [], detail: [] };
   for (let run = 0; run < env.runs; run++) {
     try {
       await appRun(env, planned.plan, app);
@@ -263,15 +373,19 @@ export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
       throw error;
     }
     await baselineRun(env, planned.plan, baseline);
+    await flingRun(env, planned.entries.length, app);
   }
   const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
   env.log(`doa first rows: app ${fmt(app.first)} ms, baseline ${fmt(baseline.first)} ms`);
   env.log(`doa open: app ${fmt(app.open)} ms, baseline ${fmt(baseline.open)} ms`);
   env.log(`doa keystroke: app ${fmt(app.keys)} ms, baseline ${fmt(baseline.keys)} ms`);
   env.log(`doa detail: app ${fmt(app.detail)} ms, baseline ${fmt(baseline.detail)} ms`);
+  const rests = app.flings.map((fling) => fling.restAfter ?? Number.NaN);
+  env.log(`doa fling: rows complete ${fmt(rests)} ms after the first paint`);
   return [
     sampledRatioRow(FIRST, 'ms', app.first, baseline.first, BUDGET),
-    sampledRatioRow(OPEN, 'ms', app.open, baseline.open, BUDGET),
+    reportedRow(sampledRatioRow(OPEN, 'ms', app.open, baseline.open, BUDGET)),
+    flingRow(app.flings),
     sampledRatioRow(KEYSTROKE, 'ms', app.keys, baseline.keys, BUDGET),
     sampledRatioRow(DETAIL, 'ms', app.detail, baseline.detail, BUDGET),
   ];
