@@ -75,10 +75,8 @@ function prayerProbe(): void {
           requestAnimationFrame(frame);
           return;
         }
-        // A message posted from the frame's callbacks is handled after that frame's rendering.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
-        channel.port2.postMessage(0);
+        // The bench's own probe, in every document before this one, times the frame's end.
+        void window.__bench.afterRendering().then(resolve);
       };
       requestAnimationFrame(frame);
     });

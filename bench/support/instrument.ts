@@ -6,7 +6,7 @@
  *   baseline makes.
  * - `__bench.arm(state)` watches each frame for a screen state; once the state is in the DOM and
  *   laid out in a frame, the time right after that frame's rendering is the state's "painted"
- *   time. A state armed through sessionStorage ("bench.arm") is watched from the next document's
+ *   time (see `afterRendering`). A state armed through sessionStorage ("bench.arm") is watched from the next document's
  *   start, for the baselines, which are separate pages.
  *
  * - A finger lifted from the screen (`touchend`) is kept the same way, for swipes, which click
@@ -30,6 +30,8 @@ export interface Probe {
    * paint, or null if it did not come in time.
    */
   settle(timeoutMs: number, from?: 'tap' | 'release'): Promise<number | null>;
+  /** Called from a frame's callbacks: the time right after that frame's rendering. */
+  afterRendering(): Promise<number>;
 }
 
 declare global {
@@ -102,9 +104,38 @@ export function instrumentPage(): void {
     return resting && box.left >= 0 && box.right <= window.innerWidth + 0.5;
   }
 
+  /**
+   * The time right after the rendering of the frame whose callbacks call it: whichever comes
+   * first of the next frame's callbacks (which begin as this frame ends when a frame is due at
+   * once) and a task of the highest priority (which runs as soon as this frame's rendering
+   * ends when none is due). A plain message waited behind the tasks the page had queued and
+   * behind a second frame, 4–20 ms after the frame on either side.
+   */
+  const afterRendering = (): Promise<number> =>
+    new Promise((resolve) => {
+      let done = false;
+      const end = () => {
+        if (done) return;
+        done = true;
+        resolve(performance.timeOrigin + performance.now());
+      };
+      requestAnimationFrame(end);
+      const { scheduler } = window as {
+        scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown };
+      };
+      if (typeof scheduler?.postTask === 'function')
+        scheduler.postTask(end, { priority: 'user-blocking' });
+      else {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = end;
+        channel.port2.postMessage(0);
+      }
+    });
+
   let painted: Promise<number> | null = null;
 
   const probe: Probe = {
+    afterRendering,
     arm(state) {
       lastLeft = null;
       painted = new Promise<number>((resolve) => {
@@ -113,10 +144,7 @@ export function instrumentPage(): void {
             requestAnimationFrame(frame);
             return;
           }
-          // A message posted from the frame's callbacks is handled after that frame's rendering.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
-          channel.port2.postMessage(0);
+          resolve(afterRendering());
         };
         requestAnimationFrame(frame);
       });
