@@ -30,10 +30,10 @@ function pager(onSettle = vi.fn(), current = 1) {
 describe('SnapPager', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('holds every page, fills those asked for, and keeps all but the shown one inert', () => {
+  it('holds every page, fills those asked for, and keeps the filled ones beside the shown one inert', () => {
     const { pages } = pager();
     expect(pages.map((page) => page.textContent)).toEqual(['page 0', 'page 1', '']);
-    expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([true, false, true]);
+    expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([true, false, false]);
   });
 
   it('reports the page the row comes to rest on once that frame is painted, and only the last rest', async () => {

@@ -112,16 +112,20 @@ export function SnapPager({ count, initial, current, onSettle, page, ref }: Snap
 
   return (
     <div className={styles.pager} ref={row}>
-      {Array.from({ length: count }, (_, index) => (
-        <div
-          key={index}
-          className={index === first ? `${styles.page} ${styles.first}` : styles.page}
-          inert={index !== current}
-          data-testid="pager-page"
-        >
-          {page(index)}
-        </div>
-      ))}
+      {Array.from({ length: count }, (_, index) => {
+        const content = page(index);
+        return (
+          <div
+            key={index}
+            className={index === first ? `${styles.page} ${styles.first}` : styles.page}
+            // Only a filled page beside the shown one has anything to keep from taps and focus.
+            inert={content !== null && index !== current}
+            data-testid="pager-page"
+          >
+            {content}
+          </div>
+        );
+      })}
     </div>
   );
 }
