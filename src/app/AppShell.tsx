@@ -20,6 +20,7 @@ import { PageStackView } from '../navigation/PageStackView';
 import { PageStack, type PageEntry } from '../navigation/PageStack';
 import { handleShellBack } from '../navigation/shellBack';
 import { documentTitle } from '../navigation/documentTitle';
+import { afterPaint } from '../lib/afterPaint';
 import { focusLost } from '../lib/focusReturn';
 import { DRAWER_MENU_ID, drawerButton } from './drawerMenu';
 import { categoryScreen, featureScreens, pushLoaded } from './featureScreens';
@@ -70,16 +71,24 @@ export function AppShell() {
   const drawer = useMemo(() => <AppDrawer />, []);
   const bannerSlot = useMemo(() => <BannerSlot />, []);
   const retryAsked = useAskedFor(retry !== null);
-  useEffect(
-    () =>
-      stack.onChange(() => {
+  useEffect(() => {
+    let pending: (() => void) | null = null;
+    const stopListening = stack.onChange(() => {
+      // Once the page has been painted, after any number of changes: the drawer redraws itself
+      // when its gesture changes, which would hold the tap's frame.
+      pending ??= afterPaint(() => {
+        pending = null;
         // The drawer opens by a swipe on the home screen only. Set on the element itself: as
         // state it would redraw the shell, the drawer and the stack inside every opening's tap.
         if (menu.current !== null) menu.current.swipeGesture = stack.depth === 1;
         document.title = documentTitle(stack.title);
-      }),
-    [stack],
-  );
+      });
+    });
+    return () => {
+      stopListening();
+      pending?.();
+    };
+  }, [stack]);
 
   // The banner is requested before the shell's first frame, at the shell's width.
   useLayoutEffect(() => {
