@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { PRAYER_PAGE, prayerPage } from '../baselines/prayerPage';
 import type { DoaEntry } from '../../src/content/DoaEntry';
-import { pageScript, phoneContext, throttledPage } from '../support/browser';
+import { openAppHome, pageScript, phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import { sampledRatioRow, unavailableRow, type BenchRow } from '../support/report';
 
@@ -197,7 +197,6 @@ async function plan(): Promise<{ plan: Plan; entries: DoaEntry[] }> {
 interface Samples {
   first: number[];
   open: number[];
-  flings: FlingResult[];
   keys: number[];
   detail: number[];
 }
@@ -238,10 +237,7 @@ async function probedPage(env: BenchEnv) {
 async function appRun(env: BenchEnv, plan: Plan, samples: Samples): Promise<void> {
   const { context, page } = await probedPage(env);
   try {
-    await page.goto(`${env.app}/`);
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.locator('.splash').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(300);
+    await openAppHome(page, env.app);
     const tile = page.getByRole('button', { name: /KOLEKSI DOA/ });
     await measureOpen(page, plan, samples, () => tile.tap());
     await page.waitForTimeout(800);
@@ -265,13 +261,10 @@ async function appRun(env: BenchEnv, plan: Plan, samples: Samples): Promise<void
 }
 
 /** The app opened again and flung at once (the static page lists every row in its first frame). */
-async function flingRun(env: BenchEnv, rows: number, samples: Samples): Promise<void> {
+async function flingRun(env: BenchEnv, rows: number, flings: FlingResult[]): Promise<void> {
   const { context, page } = await probedPage(env);
   try {
-    await page.goto(`${env.app}/`);
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.locator('.splash').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(300);
+    await openAppHome(page, env.app);
     const args: FlingArgs = {
       rows,
       first: SCREENFUL,
@@ -280,7 +273,7 @@ async function flingRun(env: BenchEnv, rows: number, samples: Samples): Promise<
     };
     const flung = page.evaluate(flingFromFirstPaint, args);
     await page.getByRole('button', { name: /KOLEKSI DOA/ }).tap();
-    samples.flings.push(await flung);
+    flings.push(await flung);
   } finally {
     await context.close();
   }
@@ -361,8 +354,9 @@ export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
     join(env.resultsDir, 'baselines', PRAYER_PAGE),
     prayerPage(planned.entries, planned.plan.opened, ARABIC_SIZE),
   );
-  const app: Samples = { first: [], open: [], flings: [], keys: [], detail: [] };
-  const baseline: Samples = { first: [], open: [], flings: [], keys: [], detail: [] };
+  const app: Samples = { first: [], open: [], keys: [], detail: [] };
+  const baseline: Samples = { first: [], open: [], keys: [], detail: [] };
+  const flings: FlingResult[] = [];
   for (let run = 0; run < env.runs; run++) {
     try {
       await appRun(env, planned.plan, app);
@@ -371,19 +365,19 @@ export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
       throw error;
     }
     await baselineRun(env, planned.plan, baseline);
-    await flingRun(env, planned.entries.length, app);
+    await flingRun(env, planned.entries.length, flings);
   }
   const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
   env.log(`doa first rows: app ${fmt(app.first)} ms, baseline ${fmt(baseline.first)} ms`);
   env.log(`doa open: app ${fmt(app.open)} ms, baseline ${fmt(baseline.open)} ms`);
   env.log(`doa keystroke: app ${fmt(app.keys)} ms, baseline ${fmt(baseline.keys)} ms`);
   env.log(`doa detail: app ${fmt(app.detail)} ms, baseline ${fmt(baseline.detail)} ms`);
-  const rests = app.flings.map((fling) => fling.restAfter ?? Number.NaN);
+  const rests = flings.map((fling) => fling.restAfter ?? Number.NaN);
   env.log(`doa fling: rows complete ${fmt(rests)} ms after the first paint`);
   return [
     sampledRatioRow(FIRST, 'ms', app.first, baseline.first, BUDGET),
     reportedRow(sampledRatioRow(OPEN, 'ms', app.open, baseline.open, BUDGET)),
-    flingRow(app.flings),
+    flingRow(flings),
     sampledRatioRow(KEYSTROKE, 'ms', app.keys, baseline.keys, BUDGET),
     sampledRatioRow(DETAIL, 'ms', app.detail, baseline.detail, BUDGET),
   ];

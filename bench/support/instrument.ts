@@ -6,8 +6,8 @@
  *   baseline makes.
  * - `__bench.arm(state)` watches each frame for a screen state; once the state is in the DOM and
  *   laid out in a frame, the time right after that frame's rendering is the state's "painted"
- *   time (see `afterRendering`). A state armed through sessionStorage ("bench.arm") is watched from the next document's
- *   start, for the baselines, which are separate pages.
+ *   time (see `afterRendering`). A state armed through sessionStorage ("bench.arm") is watched
+ *   from the next document's start, for the baselines, which are separate pages.
  *
  * - A finger lifted from the screen (`touchend`) is kept the same way, for swipes, which click
  *   nothing.
