@@ -29,7 +29,11 @@ function StackedPage({ listed, hidden, pages }: StackedPageProps) {
 
   return (
     // A closing page takes no more taps or focus while it leaves.
-    <div ref={frame} className={hidden ? 'ion-page ion-page-hidden' : 'ion-page'} inert={leaving}>
+    <div
+      ref={frame}
+      className={`ion-page ${styles.page}${hidden ? ' ion-page-hidden' : ''}`}
+      inert={leaving}
+    >
       {listed.page}
     </div>
   );
