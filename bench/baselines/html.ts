@@ -35,3 +35,12 @@ export function page(
     '',
   ].join('\n');
 }
+
+/** An app-bar action as the app draws it: a button holding one icon of a 24 × 24 box. */
+export function iconButton(label: string, path: string, size = 24): string {
+  return (
+    `<button type="button" class="icon" aria-label="${escapeHtml(label)}">` +
+    `<svg viewBox="0 0 24 24" width="${size}" height="${size}" aria-hidden="true" focusable="false">` +
+    `<path d="${path}" fill="currentColor"/></svg></button>`
+  );
+}

@@ -1,6 +1,14 @@
 import type { SurahEntry } from '../../src/content/SurahEntry';
+import {
+  mdiArrowLeft,
+  mdiDownload,
+  mdiFormatListBulleted,
+  mdiFormatSize,
+  mdiHeart,
+  mdiSubtitles,
+} from '@mdi/js';
 import { escapeHtml } from '../../src/lib/escapeHtml';
-import { page } from './html';
+import { iconButton, page } from './html';
 
 /** What the Juz Amma baselines need of a surah record. */
 export type SurahTexts = Pick<SurahEntry, 'name' | 'arabicVerses' | 'translationVerses'>;
@@ -15,20 +23,29 @@ const READER_STYLE = `
 .tile { content-visibility: auto; contain-intrinsic-size: auto 180px; }
 .reader { position: fixed; inset: 0; z-index: 2; display: flex; flex-direction: column; max-width: 480px; margin: 0 auto; background: #ffffff; }
 .strip { display: flex; overflow-x: auto; height: 44px; flex: none; background: #00627f; color: #fff; }
-.strip span { flex: none; padding: 12px 16px; white-space: nowrap; }
+.strip button { flex: none; padding: 12px 16px; border: 0; background: none; color: inherit; font: inherit; white-space: nowrap; }
 .strip .shown { font-weight: 700; scroll-initial-target: nearest; scroll-snap-align: center; }
 .pager { flex: 1; min-height: 0; display: flex; overflow-x: auto; scroll-snap-type: x mandatory; overscroll-behavior-x: contain; scrollbar-width: none; }
 .slide { flex: none; width: 100%; height: 100%; overflow-y: auto; scroll-snap-align: start; scroll-snap-stop: always; }
 .list-tile { display: block; width: calc(100% - 40px); margin: 0 20px 8px; padding: 12px; border: 0; background: #ffffff; text-align: start; font: inherit; }
 `;
 
+/** The reader's header actions as it shows them with a recording still to download. */
+const READER_ACTIONS = [
+  iconButton('Favorit', mdiHeart),
+  iconButton('Unduh audio', mdiDownload),
+  iconButton('Terjemahan', mdiSubtitles),
+  iconButton('Ukuran teks Arab', mdiFormatSize),
+  iconButton('Daftar isi', mdiFormatListBulleted),
+].join('');
+
 /** One surah page of the reader: ornament, a tile per verse with its translation, space. */
 function surahPage(surah: SurahTexts): string {
   const tiles = surah.arabicVerses
     .map(
       (verse, i) =>
-        `<div class="tile"><div class="arabic" lang="ar" dir="rtl">${escapeHtml(verse)}</div>` +
-        `<p class="translation">${escapeHtml(surah.translationVerses[i] ?? '')}</p></div>`,
+        `<div class="tile"><p class="arabic" lang="ar" dir="rtl">${escapeHtml(verse)}</p>` +
+        `<div class="lines"><p class="translation">${escapeHtml(surah.translationVerses[i] ?? '')}</p></div></div>`,
     )
     .join('');
   return (
@@ -45,13 +62,18 @@ function reader(
   pages: readonly SurahTexts[],
 ): string {
   const strip = names
-    .map(
-      (name) => `<span${name === current.name ? ' class="shown"' : ''}>${escapeHtml(name)}</span>`,
-    )
+    .map((name) => {
+      const shown = name === current.name;
+      return (
+        `<button type="button" role="tab" aria-selected="${shown}" tabindex="${shown ? 0 : -1}"` +
+        `${shown ? ' class="shown"' : ''}>${escapeHtml(name)}</button>`
+      );
+    })
     .join('');
   return (
-    '<div class="reader"><header class="bar"><a href="#" aria-label="Kembali">&#x2190;</a>' +
-    `<h1>${escapeHtml(current.name)}</h1></header><nav class="strip">${strip}</nav>` +
+    `<div class="reader"><header class="bar">${iconButton('Kembali', mdiArrowLeft, 20)}` +
+    `<h1>${escapeHtml(current.name)}</h1><div class="actions">${READER_ACTIONS}</div></header>` +
+    `<div class="strip" role="tablist" aria-label="Surah">${strip}</div>` +
     `<main class="pager">${pages.map(surahPage).join('')}</main></div>`
   );
 }
