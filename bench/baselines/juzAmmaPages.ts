@@ -21,6 +21,7 @@ export const JUZ_AMMA_PAGES = {
 /** The reader's own additions to the shared baseline style: the pager and the skipped tiles. */
 const READER_STYLE = `
 .tile { content-visibility: auto; contain-intrinsic-size: auto 180px; }
+.tile p.arabic { margin: 0; }
 .reader { position: fixed; inset: 0; z-index: 2; display: flex; flex-direction: column; max-width: 480px; margin: 0 auto; background: #ffffff; }
 .strip { display: flex; overflow-x: auto; height: 44px; flex: none; background: #00627f; color: #fff; }
 .strip button { flex: none; padding: 12px 16px; border: 0; background: none; color: inherit; font: inherit; white-space: nowrap; }
