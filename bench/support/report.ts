@@ -141,7 +141,7 @@ export function formatTable(rows: readonly BenchRow[]): string {
   ].join('\n');
 }
 
-/** The same table in Markdown, for the README. */
+/** The same table in Markdown, for the latest-run section of bench/README.md. */
 export function formatMarkdown(rows: readonly BenchRow[], heading: string): string {
   const escape = (text: string) => text.replace(/\|/g, '\\|');
   const lines = [
