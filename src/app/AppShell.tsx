@@ -59,10 +59,7 @@ export function AppShell() {
       canGoBack: () => stack.canGoBack(),
       replaceWithHome: () => stack.replace((entry) => onPage(entry, <HomeScreen />)),
       openFeature: (key) => pushLoaded(featureScreens[key], push, onFailed),
-      openCategory: (category) => {
-        const load = categoryScreen;
-        return pushLoaded(load && (() => load(category)), push, onFailed);
-      },
+      openCategory: (category) => pushLoaded(() => categoryScreen(category), push, onFailed),
     };
   }, [stack]);
 

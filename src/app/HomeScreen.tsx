@@ -13,7 +13,6 @@ import { CHIP_COLORS, HOME_TILES } from './homeContent';
 import {
   expandedHeaderHeight,
   headerHeightAt,
-  homeHeader,
   SMALL_TITLE_THRESHOLD,
 } from './homeHeaderHeight';
 import { IconButton } from '../ui/IconButton';
@@ -76,9 +75,6 @@ export function HomeScreen() {
 
   const expanded = expandedHeaderHeight(width);
   const height = headerHeightAt(width, scrollTop) + stretch;
-  useLayoutEffect(() => {
-    homeHeader.height = height;
-  });
   const smallTitle = height <= SMALL_TITLE_THRESHOLD;
   const collapse = Math.min(1, Math.max(0, scrollTop / (expanded - 56)));
 

@@ -26,7 +26,8 @@ function chunkScreen(load: () => Promise<ComponentType>): ScreenLoader {
     ));
 }
 
-export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
+/** Every screen a page can open by name: a key without its screen does not compile. */
+export const featureScreens: Record<FeatureKey, ScreenLoader> = {
   yasin: chunkScreen(() => import('../reading/SurahYasinScreen').then((m) => m.SurahYasinScreen)),
   juzAmma: chunkScreen(() => import('../juzAmma/JuzAmmaScreen').then((m) => m.JuzAmmaScreen)),
   favorites: chunkScreen(() =>
@@ -59,16 +60,15 @@ export const featureScreens: Partial<Record<FeatureKey, ScreenLoader>> = {
 /** Builds the prayer list page of one category (by category name), from a chunk of its own. */
 export type CategoryLoader = (category: string) => Promise<() => ReactElement>;
 
-export const categoryScreen: CategoryLoader | undefined = (category) =>
+export const categoryScreen: CategoryLoader = (category) =>
   import('../prayers/categoryPage').then((m) => m.categoryPage(category));
 
 /** Pushes a loaded page; a chunk that could not be fetched is reported with a way to retry. */
 export function pushLoaded(
-  load: (() => Promise<() => ReactElement>) | undefined,
+  load: () => Promise<() => ReactElement>,
   push: (page: () => ReactElement) => unknown,
   onFailed: (retry: () => void) => void = () => {},
 ): Promise<void> {
-  if (load === undefined) return Promise.resolve();
   return load().then(
     (page) => void push(page),
     () => onFailed(() => void pushLoaded(load, push, onFailed)),

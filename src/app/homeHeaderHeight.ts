@@ -1,6 +1,3 @@
-/** The home header's current height, rewritten by the header on every layout. */
-export const homeHeader = { height: 0 };
-
 /** Width-to-height ratio of the expanded header; 320 wide still leaves the 215 its content needs. */
 export const HOME_HEADER_RATIO = 1.45;
 export const COLLAPSED_HEADER_HEIGHT = 56;
