@@ -19,16 +19,19 @@ export const FLOORS = [
   ['app'],
 ];
 
-/** Logic modules (plain .ts) stay free of the view toolkit and the platform. */
-const LOGIC_PATTERNS = [
-  { group: ['react', 'react-dom', 'react/*'], message: 'Logic modules do not import React.' },
-  { group: ['@ionic/*'], message: 'Logic modules do not import Ionic.' },
+/** The device plugins: only src/platform touches them (and tests, which stand in for them). */
+const CAPACITOR_PATTERNS = [
   {
-    group: ['@capacitor/*', '@capacitor-community/*'],
+    group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*'],
     message: 'Only src/platform touches Capacitor.',
   },
 ];
-/** Only views (tsx), hooks, tests and the platform adapters may reach React, Ionic or Capacitor. */
+/** Logic modules (plain .ts) stay free of the view toolkit too. */
+const LOGIC_PATTERNS = [
+  { group: ['react', 'react-dom', 'react/*'], message: 'Logic modules do not import React.' },
+  { group: ['@ionic/*'], message: 'Logic modules do not import Ionic.' },
+];
+/** Only views (tsx), hooks, tests and the platform adapters may reach React or Ionic. */
 const LOGIC_EXEMPT = ['src/platform/**', 'src/**/use*.ts', 'src/**/*.test.ts', 'src/test/**'];
 
 function importBoundaries() {
@@ -50,14 +53,27 @@ function importBoundaries() {
                 },
               ];
         const files = [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+        // A later config's options replace an earlier one's, so each carries every rule it needs.
+        const device = folder === 'platform' ? [] : CAPACITOR_PATTERNS;
         configs.push(
-          { files, rules: { 'no-restricted-imports': ['error', { patterns: boundary }] } },
+          {
+            files,
+            rules: { 'no-restricted-imports': ['error', { patterns: [...boundary, ...device] }] },
+          },
           {
             files: files.map((f) => f.replace('{ts,tsx}', 'ts')),
             ignores: LOGIC_EXEMPT,
             rules: {
-              'no-restricted-imports': ['error', { patterns: [...boundary, ...LOGIC_PATTERNS] }],
+              'no-restricted-imports': [
+                'error',
+                { patterns: [...boundary, ...device, ...LOGIC_PATTERNS] },
+              ],
             },
+          },
+          // A test may stand in for a plugin (vi.mock) to drive an adapter through a subsystem.
+          {
+            files: files.map((f) => f.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+            rules: { 'no-restricted-imports': ['error', { patterns: boundary }] },
           },
         );
       }

@@ -32,6 +32,9 @@ describe('import boundaries', () => {
     ],
     ['two screens on one floor', 'src/counter/Probe.tsx', "import '../prayers/Anything';"],
     ['logic reaching React', 'src/reading/probe.ts', "import 'react';"],
+    ['a view reaching Capacitor', 'src/reading/Probe.tsx', "import '@capacitor/core';"],
+    ['a hook reaching a device plugin', 'src/counter/useProbe.ts', "import '@capacitor/haptics';"],
+    ['the root reaching a community plugin', 'src/app/Probe.tsx', "import '@capgo/x';"],
   ])('rejects %s', async (_case, path, source) => {
     expect(await boundaryErrors(path, source)).toHaveLength(1);
   });
@@ -46,6 +49,12 @@ describe('import boundaries', () => {
       'the composition root using a subsystem',
       'src/app/Probe.tsx',
       "import '../reading/SurahYasinScreen';",
+    ],
+    ['a test standing in for a plugin', 'src/audio/probe.test.ts', "import '@capacitor/core';"],
+    [
+      'a platform adapter using its plugin',
+      'src/platform/native/Probe.ts',
+      "import '@capacitor/haptics';",
     ],
     [
       'a module inside its own folder',
