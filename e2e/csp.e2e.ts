@@ -81,3 +81,18 @@ test('the page has a policy without eval, and every screen keeps to it', async (
   expect(problems.violations).toEqual([]);
   expect(problems.errors).toEqual([]);
 });
+
+test('the production build ships no scripted advertising in its scripts', async ({ page }) => {
+  // The end-to-end tests' stand-in network exists only in the VITE_ADS=test build.
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.url());
+  });
+  await openApp(page);
+  await expect(home(page)).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const url of scripts) {
+    const body = await (await page.request.get(url)).text();
+    expect(body, url).not.toContain('app-open-ad');
+  }
+});
