@@ -1,12 +1,8 @@
 import type { DoaEntry } from './DoaEntry';
-import type { TextColumns } from './sourceText';
+import type { PrayerTexts, RecitationTexts } from './sourceText';
 import type { SurahEntry } from './SurahEntry';
 
-/** The prayer read after Yā Sīn, each column one text. */
-export type PrayerTexts = TextColumns<string>;
-
-/** Three parallel columns of a recitation, resolved to plain texts. */
-export type RecitationTexts = TextColumns<readonly string[]>;
+export type { PrayerTexts, RecitationTexts };
 
 /**
  * The read-only text tables. Each is built on first use and kept; the large ones live in chunks

@@ -53,3 +53,9 @@ export interface TextColumns<T> {
   readonly latin: T;
   readonly translation: T;
 }
+
+/** The prayer read after Yā Sīn, each column one text. */
+export type PrayerTexts = TextColumns<string>;
+
+/** Three parallel columns of a recitation, resolved to plain texts. */
+export type RecitationTexts = TextColumns<readonly string[]>;

@@ -1,5 +1,4 @@
-import type { PrayerTexts, RecitationTexts } from '../ContentCatalog';
-import type { SourceText } from '../sourceText';
+import type { PrayerTexts, RecitationTexts, SourceText } from '../sourceText';
 import { istighosahArabic, istighosahLatin, istighosahTranslation } from '../tables/istighosah';
 import { prayerAfterYasin } from '../tables/prayerAfterYasin';
 import { resolve } from './resolveTables';
