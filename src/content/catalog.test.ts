@@ -4,6 +4,7 @@ import { catalog, sortByTitle } from './ContentCatalog';
 import { latinProblems, pronounProblems, skeletonProblems } from './latinStyle';
 import type { QuranExcerpts } from './quran/derivedTypes';
 import derived from './quran/derived/excerpts.json';
+import { quotationProblems } from './quran/quotationMarks';
 import { isQuranRef, quranRefKey, refsOf, type SourceText } from './sourceText';
 import { asmaulHusnaLatin } from './tables/asmaulHusna';
 import { asmaulHusnaArabic } from './tables/asmaulHusnaGlyphs';
@@ -353,8 +354,20 @@ describe('the Indonesian of every table', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('closes every quotation it opens', () => {
-    const wrong = prose.filter(([, text]) => (text.match(/"/gu) ?? []).length % 2 === 1);
-    expect(wrong.map(([name]) => name)).toEqual([]);
+  // Read by where each mark stands, not by how many there are: a quotation that opens twice
+  // and never closes is as wrong as one left open.
+  it('closes every quotation it opens, in every text and in every surah as a whole', async () => {
+    const surahs = (await catalog.juzAmma()).map((s): [string, string] => [
+      `surah ${s.name}`,
+      s.translationVerses.join('\n'),
+    ]);
+    const yasin: [string, string] = [
+      'yasinTranslation',
+      (await catalog.yasinTranslation()).join('\n'),
+    ];
+    const wrong = [...prose, ...surahs, yasin].flatMap(([name, text]) =>
+      quotationProblems(text).map((p) => `${name}: ${p}`),
+    );
+    expect(wrong).toEqual([]);
   });
 });

@@ -68,15 +68,14 @@ describe('asSentences', () => {
       ['Tunjukilah kami jalan yang lurus', '(yaitu) jalan orang-orang', 'Segala puji'],
       ['Tunjukilah kami jalan yang lurus,', '(yaitu) jalan orang-orang.', 'Segala puji.'],
     ],
-    // A quotation that runs on past the passage is closed, one that began before it is opened.
+    // The stop goes before a closing mark; marks are neither added nor moved.
+    [
+      ['berkata, "Dia itu orang gila"', 'Padahal Alquran itu peringatan'],
+      ['berkata, "Dia itu orang gila."', 'Padahal Alquran itu peringatan.'],
+    ],
     [
       ['kepada mereka, "Takutlah kamu', 'dan azab'],
-      ['kepada mereka, "Takutlah kamu,', 'dan azab."'],
-    ],
-    [['dan tempat (kami) kembali."'], ['"dan tempat (kami) kembali."']],
-    [
-      ['berkata, "Ya Tuhan', 'Engkau Maha Mendengar."'],
-      ['berkata, "Ya Tuhan.', 'Engkau Maha Mendengar."'],
+      ['kepada mereka, "Takutlah kamu,', 'dan azab.'],
     ],
     [[''], ['']],
   ])('%j', (verses, sentences) => {

@@ -57,24 +57,17 @@ export function hasTranslationDebris(text: string): boolean {
 }
 
 /**
- * The package's verses end without a full stop, and a quotation that runs over several verses
- * opens in one and closes in another. The verses of a passage are made to read as sentences:
- * a verse ends with a full stop where no closing punctuation stands, or with a comma where the
- * next verse carries its sentence on (it begins in small letters); and the passage gets the
- * quotation mark it lacks (a closing one at its end, an opening one at its start).
+ * The package's verses end without a full stop. The verses of a passage are made to read as
+ * sentences: a verse ends with a full stop where no closing punctuation stands, or with a comma
+ * where the next verse carries its sentence on (it begins in small letters); a closing quotation
+ * mark stays after the stop. (The marks themselves are restored where the speech ends, from the
+ * table of closing points, before the verses come here.)
  */
 export function asSentences(verses: readonly string[]): string[] {
-  const ended = verses.map((verse, i) => {
+  return verses.map((verse, i) => {
     if (verse === '' || /[.!?,;:]["”’)]*$/u.test(verse)) return verse;
     const next = verses[i + 1] ?? '';
     const stop = /^\(?\p{Ll}/u.test(next) ? ',' : '.';
     return verse.replace(/(["”’]*)$/u, (closing: string) => `${stop}${closing}`);
   });
-  const quotes = [...ended.join('\n').matchAll(/"/gu)];
-  const last = quotes[quotes.length - 1];
-  if (quotes.length % 2 === 0 || last === undefined || ended.length === 0) return ended;
-  const opening = /^"[\p{L}\p{N}(]/u.test(ended.join('\n').slice(last.index, last.index + 2));
-  const at = opening ? ended.length - 1 : 0;
-  ended[at] = opening ? `${ended[at] ?? ''}"` : `"${ended[at] ?? ''}`;
-  return ended;
 }

@@ -12,6 +12,7 @@ import {
 } from './deriveTables';
 import { standardizeMarks } from './arabicMarks';
 import { readChapter } from './quranPackage';
+import { quotationProblems } from './quotationMarks';
 
 const yasin = deriveYasin(readChapter(YASIN));
 const juzAmma = JUZ_AMMA_INDEX.map((meta) => deriveSurah(readChapter(meta.surah), yasin));
@@ -135,6 +136,45 @@ describe('Quran references', () => {
     const module = { default: [step], other: { nested: { deeper: [{ quran: '33:56' }] } }, n: 3 };
     expect(collectQuranRefs(module)).toEqual(['1:1', '2:1-5', '2:201#4-', '33:56']);
     expect(collectQuranRefs({ quran: 5 })).toEqual([]);
+  });
+
+  describe('quotations of a passage', () => {
+    const joined = (ref: string) => deriveExcerpt(ref, readChapter).translation.join(' ');
+
+    it('close where the speech ends, not at the end of the passage', () => {
+      expect(joined('68:51-52')).toMatch(
+        /berkata, "Dia \(Muhammad\) itu benar-benar orang gila\." Padahal Alquran itu tidak lain adalah peringatan bagi seluruh alam\.$/u,
+      );
+      const baqarah = joined('2:284-286');
+      expect(baqarah).toContain('tempat (kami) kembali." Allah tidak membebani');
+      expect(baqarah).toMatch(/menghadapi orang-orang kafir\."$/u);
+      expect(quotationProblems(baqarah)).toEqual([]);
+    });
+
+    it('close a speech the passage cuts off, when the verses after it end that speech', () => {
+      // Ibrahim's prayer runs on to 26:89; the prayer of 3:8 to the middle of 3:9.
+      expect(joined('26:83')).toMatch(/orang-orang yang saleh\."$/u);
+      expect(joined('26:83-85')).toMatch(/yang penuh kenikmatan\."$/u);
+      expect(joined('3:8')).toMatch(/Maha Pemberi\."$/u);
+    });
+
+    it('stop the derivation where a speech opens and the surah never closes it', () => {
+      const verse = (id: number, translation: string) => ({
+        id,
+        text: 'قُلۡ',
+        translation,
+        transliteration: '',
+      });
+      const chapter = {
+        ...readChapter(112),
+        verses: [
+          verse(1, 'Katakanlah, "Dialah Allah'),
+          verse(2, 'Allah tempat meminta'),
+          verse(3, 'Dia berkata, "Lain'),
+        ],
+      };
+      expect(() => deriveExcerpt('112:1', () => chapter)).toThrow(/"112:1".*closing point/u);
+    });
   });
 
   it('lists the code points used', () => {

@@ -9,14 +9,51 @@ import type { PackageChapter, PackageVerse } from './quranPackage';
 import { quranRefKey } from '../sourceText';
 import { transliterate, transliterateVerse } from './transliterate';
 import { correctTranslation } from './translationCorrections';
+import { closeQuotations } from './quotationClosings';
+import { quotationMarks } from './quotationMarks';
 
 export type ChapterSource = (surah: number) => PackageChapter;
 
 export const YASIN = 36;
 
-/** A verse's translation as shown: typing errors mended, footnotes dropped. */
+/**
+ * A verse's translation as shown: typing errors mended, footnotes dropped, the closing marks the
+ * package lost at the end of a speech restored.
+ */
 function verseTranslation(surah: number, verse: PackageVerse): string {
-  return cleanTranslation(correctTranslation(surah, verse.id, verse.translation));
+  const clean = cleanTranslation(correctTranslation(surah, verse.id, verse.translation));
+  return closeQuotations(surah, verse.id, clean);
+}
+
+/** The marks of a joined passage still open at its end (none when every quotation closed). */
+function openAtEnd(text: string): number {
+  let open = 0;
+  for (const m of quotationMarks(text)) open = Math.max(0, open + (m.opens ? 1 : -1));
+  return open;
+}
+
+/**
+ * A passage that stops inside a speech (a prayer that is the first verses of a longer one) closes
+ * the speech at its end; but only when the verses after it really close it, before any other
+ * quotation opens: otherwise the closing point of that speech is missing.
+ */
+function closeCutSpeech(
+  ref: string,
+  chapter: PackageChapter,
+  to: number,
+  joined: string[],
+): string[] {
+  if (openAtEnd(joined.join(' ')) === 0) return joined;
+  for (const verse of chapter.verses.slice(to)) {
+    const first = quotationMarks(verseTranslation(chapter.id, verse))[0];
+    if (first === undefined) continue;
+    if (first.opens) break;
+    const last = joined.length - 1;
+    return joined.map((text, i) => (i === last ? `${text}"` : text));
+  }
+  throw new Error(
+    `Quran reference "${ref}": a quotation opens in it and the surah never closes it; add its closing point to quotationClosings.ts.`,
+  );
 }
 
 /** "01. " … "83. " */
@@ -159,7 +196,12 @@ export function deriveExcerpt(ref: string, chapters: ChapterSource): QuranExcerp
     verses: verses.map((v) => v.id),
     arabic: verses.map((v) => standardizeMarks(v.text)),
     // The tables join the verses of a reference: each reads as a sentence of its own.
-    translation: asSentences(verses.map((v) => verseTranslation(surah, v))),
+    translation: closeCutSpeech(
+      ref,
+      chapter,
+      to,
+      asSentences(verses.map((v) => verseTranslation(surah, v))),
+    ),
     latin: verses.map((v) => transliterateVerse(surah, v.id, standardizeMarks(v.text))),
   };
 }

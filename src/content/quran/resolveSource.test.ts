@@ -39,11 +39,21 @@ describe('resolveText', () => {
   it.each([
     ['arabic', 'أ ب\nج ۞'],
     ['latin', 'Alif bā\njīm ۞'],
-    ['translation', 'satu dua\nlima ۞'],
+    ['translation', 'Satu dua\nlima ۞'],
   ] as const)('joins the verses of a reference with a blank (%s)', (column, text) => {
     expect(resolveText([{ quran: '9:1-2' }, '\n', { quran: '9:5' }, ' ۞'], column, excerpts)).toBe(
       text,
     );
+  });
+
+  it('gives a capital to a verse that opens a sentence of the translation, and only to it', () => {
+    const after = (lead: string) => resolveText([lead, { quran: '9:5' }], 'translation', excerpts);
+    expect([after('Akhir.\n'), after('(3x)? '), after('kata, '), after('baris,\n')]).toEqual([
+      'Akhir.\nLima',
+      '(3x)? Lima',
+      'kata, lima',
+      'baris,\nlima',
+    ]);
   });
 
   it('numbers the Arabic verses only when the reference asks, and only the Arabic', () => {

@@ -28,6 +28,21 @@ function runOn(latin: string): string {
   return /^All[āō]h/u.test(latin) ? latin : latin.charAt(0).toLowerCase() + latin.slice(1);
 }
 
+/**
+ * A verse that opens a sentence of the translation takes a capital, though the package writes it
+ * in small letters where it carries on the verse before it ("agar dia (Muhammad) …").
+ */
+function opensSentence(before: string): boolean {
+  return before.trim() === '' || /[.!?]["”’)]*\s*$/u.test(before);
+}
+
+function capitalised(text: string): string {
+  return text.replace(
+    /^([("‘]*)(\p{Ll})/u,
+    (_m, lead: string, letter: string) => lead + letter.toUpperCase(),
+  );
+}
+
 /** A verse opens the step at its start, after an empty line and after the basmala's own line. */
 function opensStep(before: string): boolean {
   return before.trim() === '' || before.endsWith('\n\n') || before.endsWith(`${BASMALA_LATIN}\n`);
@@ -54,7 +69,8 @@ function resolveRef(ref: QuranRef, column: TextColumn, excerpts: QuranExcerpts):
 
 /**
  * A plain text as it stands; the pieces of a composed text joined as they stand. In the Latin,
- * a verse that does not open the text reads on in small letters, like the verses after the first.
+ * a verse that does not open the text reads on in small letters, like the verses after the first;
+ * in the translation, a verse that opens a sentence begins with a capital.
  * `adapt` is given each reference's text before it is joined.
  */
 export function resolveText(
@@ -69,7 +85,9 @@ export function resolveText(
     if (typeof piece === 'string') out += piece;
     else {
       const resolved = adapt(resolveRef(piece, column, excerpts));
-      out += column === 'latin' && !opensStep(out) ? runOn(resolved) : resolved;
+      if (column === 'latin') out += opensStep(out) ? resolved : runOn(resolved);
+      else if (column === 'translation' && opensSentence(out)) out += capitalised(resolved);
+      else out += resolved;
     }
   }
   return out;

@@ -14,6 +14,8 @@ const TRANSLATION_CORRECTIONS: Readonly<Record<string, readonly (readonly [strin
   '36:76': [['Sungguhnya', 'Sungguh']],
   '36:83': [['ditangan-Nya', 'di tangan-Nya']],
   '60:5': [['Żat', 'Zat']],
+  // A quotation inside the answer of the people of the Fire takes the single marks.
+  '67:9': [['kami katakan, "Allah', 'kami katakan, ‘Allah']],
 };
 
 /** The package's translation of one verse with the corrections of that verse applied. */

@@ -557,6 +557,16 @@ describe('texts', () => {
     expect(byId(id)?.translation.startsWith(translation)).toBe(true);
   });
 
+  // 68:51–52: the unbelievers say "he is mad"; the verse after it is God's reply. 36:70 carries
+  // on a verse the prayer leaves out, and opens a sentence of the prayer.
+  it('closes the unbelievers\' words of prayer 517 after "gila." and capitalises its 36:70', () => {
+    const lines = byId(517)?.translation.split('\n') ?? [];
+    expect(lines[2]).toMatch(
+      /berkata, "Dia \(Muhammad\) itu benar-benar orang gila\." Padahal [^"]*\.$/u,
+    );
+    expect(lines[5]).toMatch(/^Agar dia \(Muhammad\) memberi peringatan/u);
+  });
+
   it('writes every Arabic in clean script, closed by " ۞"', () => {
     const wrong = table.flatMap((entry) => {
       const problems = arabicProblems(entry.arabic, { uthmani: QURAN_IDS.has(entry.id) });
