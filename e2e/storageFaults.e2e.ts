@@ -82,3 +82,76 @@ test("two tabs add up their taps and keep each other's settings", async ({ conte
   await expect(counterValue(first)).toHaveText('6');
   expect(await storedPreference(first, 'count')).toBe('6');
 });
+
+/** Fills the site's storage with one filler entry until the browser refuses more. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let size = 8 * 1024 * 1024;
+    let filled = '';
+    while (size >= 1) {
+      try {
+        localStorage.setItem('filler', filled + 'x'.repeat(size));
+        filled += 'x'.repeat(size);
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+}
+
+test('with the storage full a favourite and a setting are not shown as kept', async ({ page }) => {
+  await openApp(page);
+  await fillStorage(page);
+
+  await page.getByRole('button', { name: 'Mode malam' }).click();
+  await expect(
+    page.getByText('Pengaturan tidak dapat disimpan: ruang penyimpanan penuh'),
+  ).toBeVisible();
+  await expect(page.locator('html')).not.toHaveClass(/night/);
+  await expect(page.getByRole('button', { name: 'Mode malam' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+
+  await page.getByRole('button', { name: /^JUZ AMMA/ }).click();
+  await page
+    .getByTestId('juz-amma-screen')
+    .getByRole('button', { name: /^Yasin / })
+    .click();
+  const heart = page.getByTestId('surah-reader').getByRole('button', { name: 'Favorit' });
+  await heart.click();
+  await expect(
+    page.getByText('Favorit tidak dapat disimpan: ruang penyimpanan penuh'),
+  ).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  expect(await storedPreference(page, 'favJuz')).toBeNull();
+
+  // With room again the same tap is kept, and stays after a restart.
+  await page.evaluate(() => localStorage.removeItem('filler'));
+  await page.getByText('Favorit tidak dapat disimpan: ruang penyimpanan penuh').click();
+  await heart.click();
+  await expect(page.getByText('Ditambahkan ke Favorit')).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  expect(await storedPreference(page, 'favJuz')).toEqual(['39']);
+});
+
+test('a stored favourite list with keys repeated, and far longer than its table, lists each once', async ({
+  page,
+}) => {
+  const repeated = Array.from(
+    { length: 200_000 },
+    (_, i) => ['881', '4', '881', String(i)][i % 4]!,
+  );
+  await seedPreferences(page, { favData: repeated, favJuz: ['39', '0', '39'] });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Daftar Favorit' }).click();
+  const cards = page.getByTestId('favorites-screen').getByTestId('favorite-card');
+  await expect(cards.filter({ hasText: 'Yasin' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: 'Al-Fatihah' })).toHaveCount(1);
+  const names = await cards.evaluateAll((list) =>
+    list.map((card) => card.querySelector('button span')?.textContent ?? ''),
+  );
+  // Every record at most once: never more cards than the 304 prayers and 40 surahs.
+  expect(new Set(names).size).toBe(names.length);
+  expect(names.length).toBeLessThanOrEqual(344);
+});

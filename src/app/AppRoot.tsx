@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { PORTRAIT_ORIENTATIONS } from '../platform/types';
 import { AppShell } from './AppShell';
 import { PreferencesNotice } from './PreferencesNotice';
+import { SettingsWriteNotice } from './SettingsWriteNotice';
 import { LeavingSplash, SplashScreen } from './SplashScreen';
 import { useServices } from './useServices';
 import { useSetting } from '../settings/useSetting';
@@ -51,6 +52,7 @@ export function AppRoot() {
       {phase === 'splash' && <SplashScreen onDone={finishSplash} />}
       {phase === 'leaving' && <LeavingSplash />}
       {phase === 'shell' && <PreferencesNotice />}
+      <SettingsWriteNotice />
     </IonApp>
   );
 }

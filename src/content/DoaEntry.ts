@@ -1,5 +1,5 @@
 import type { CategoryName } from './categories';
-import { FavoriteStore } from './FavoriteStore';
+import { FavoriteStore, type FavoriteChange } from './FavoriteStore';
 import { awaitingPreferences, awaitingTable } from './favoritePreferences';
 
 /** One prayer of the collection; `id` is also its favourite key. */
@@ -32,11 +32,14 @@ export class DoaEntry {
   static loadFavorites(): Promise<void> {
     return DoaEntry.favoriteStore.loadFavorites();
   }
-  static addFavorite(entry: DoaEntry): Promise<void> {
+  static addFavorite(entry: DoaEntry): Promise<FavoriteChange> {
     return DoaEntry.favoriteStore.addFavorite(entry);
   }
-  static removeFavorite(entry: DoaEntry): Promise<void> {
+  static removeFavorite(entry: DoaEntry): Promise<FavoriteChange> {
     return DoaEntry.favoriteStore.removeFavorite(entry);
+  }
+  static toggleFavorite(entry: DoaEntry): Promise<FavoriteChange> {
+    return DoaEntry.favoriteStore.toggleFavorite(entry);
   }
   static isFavorite(entry: DoaEntry): boolean {
     return DoaEntry.favoriteStore.isFavorite(entry);

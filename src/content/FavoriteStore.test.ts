@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
 import { FavoriteStore } from './FavoriteStore';
 
@@ -37,6 +37,12 @@ describe('FavoriteStore', () => {
     ],
     ['a key is a number, not a row position', ['881'], ['last but one'], ['881']],
     ['a list of numbers, read as texts', [39, 0], ['Yasin', 'Al-Fatihah'], ['39', '0']],
+    [
+      'a key stored twice, once, at its first place',
+      ['39', '0', '39', '77', '0', '77'],
+      ['Yasin', 'Al-Fatihah'],
+      ['39', '0', '77'],
+    ],
   ])('loads %s', async (_case, stored, expectedNames, expectedKeys) => {
     const prefs = new FakePreferenceStore(stored === undefined ? {} : { favJuz: stored });
     const store = storeOver(prefs);
@@ -73,14 +79,28 @@ describe('FavoriteStore', () => {
     expect(store.isFavorite(row)).toBe(false);
   });
 
-  it('removing a key stored twice drops only its first occurrence', async () => {
+  it('removing a favourite whose key was stored twice removes it for good', async () => {
     const prefs = new FakePreferenceStore({ favJuz: ['39', '0', '39'] });
     const store = storeOver(prefs);
     await store.loadFavorites();
     await store.removeFavorite(TABLE[2]!);
-    await Promise.resolve();
-    expect(prefs.value('favJuz')).toEqual(['0', '39']);
-    expect(names(store)).toEqual(['Al-Fatihah', 'Yasin']);
+    expect(prefs.value('favJuz')).toEqual(['0']);
+    expect(names(store)).toEqual(['Al-Fatihah']);
+  });
+
+  it('reads a stored list far longer than its table in one pass over the table', async () => {
+    const keys = Array.from({ length: 200_000 }, (_, i) => String([0, 39, 4, 1000 + i][i % 4]));
+    const prefs = new FakePreferenceStore({ favJuz: keys });
+    let lookups = 0;
+    const store = new FavoriteStore<Row>(
+      'favJuz',
+      (row) => (lookups++, String(row.id)),
+      () => Promise.resolve(TABLE),
+      () => Promise.resolve(prefs),
+    );
+    await store.loadFavorites();
+    expect(names(store)).toEqual(['Al-Fatihah', 'Yasin', 'Al-Humazah']);
+    expect(lookups).toBe(TABLE.length);
   });
 
   it('keeps a favourite added while the stored list is still loading', async () => {
@@ -95,21 +115,55 @@ describe('FavoriteStore', () => {
     expect(prefs.value('favJuz')).toEqual(['39', '0']);
   });
 
-  it('keeps keys and entries in step when the store is full, and never stores one twice', async () => {
+  it('a change the full store refuses leaves memory as it was and says why', async () => {
     const prefs = new FakePreferenceStore({ favJuz: ['0'] });
     const store = storeOver(prefs);
     await store.loadFavorites();
     const yasin = TABLE[2]!;
+    const heard = vi.fn();
+    store.addListener(heard);
     prefs.failWrites = true;
-    await store.addFavorite(yasin);
-    expect(store.favoriteKeys).toEqual(['0', '39']);
-    expect(names(store)).toEqual(['Al-Fatihah', 'Yasin']);
+    await expect(store.addFavorite(yasin)).resolves.toEqual({
+      added: true,
+      failure: 'storageFull',
+    });
+    await expect(store.removeFavorite(TABLE[0]!)).resolves.toEqual({
+      added: false,
+      failure: 'storageFull',
+    });
+    expect(store.favoriteKeys).toEqual(['0']);
+    expect(names(store)).toEqual(['Al-Fatihah']);
+    expect(store.isFavorite(yasin)).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(2);
     // The user tries again once there is room: the list is stored whole, with Yasin once.
     prefs.failWrites = false;
+    await expect(store.addFavorite(yasin)).resolves.toEqual({ added: true });
     await store.addFavorite(yasin);
     await store.addFavorite(TABLE[1]!);
     expect(prefs.value('favJuz')).toEqual(['0', '39', '4']);
     expect(store.favoriteKeys).toEqual(['0', '39', '4']);
+  });
+
+  it('two quick toggles add then remove, each applied to what the one before left', async () => {
+    const prefs = new FakePreferenceStore({ favJuz: ['0'] });
+    prefs.readDelay = 5;
+    const store = storeOver(prefs);
+    const first = store.toggleFavorite(TABLE[2]!);
+    const second = store.toggleFavorite(TABLE[2]!);
+    expect(await Promise.all([first, second])).toEqual([{ added: true }, { added: false }]);
+    expect(prefs.writes.map(([, text]) => text)).toEqual(['["0","39"]', '["0"]']);
+    expect(names(store)).toEqual(['Al-Fatihah']);
+  });
+
+  it('a change made while the stored list cannot be read fails as not written', async () => {
+    const prefs = new FakePreferenceStore({ favJuz: ['0'] });
+    prefs.failReads = true;
+    const store = storeOver(prefs);
+    await expect(store.toggleFavorite(TABLE[2]!)).resolves.toEqual({
+      added: true,
+      failure: 'notWritten',
+    });
+    expect(prefs.writes).toEqual([]);
   });
 
   it('never writes over a stored list it could not read', async () => {

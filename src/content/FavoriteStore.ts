@@ -1,15 +1,24 @@
 import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { SerialQueue } from '../lib/SerialQueue';
 import type { PreferenceStore } from '../platform/types';
+import { writeFailureOf, type WriteFailure } from '../platform/writeFailure';
+
+/** What one add, remove or toggle did. */
+export interface FavoriteChange {
+  /** Whether the change was to make the entry a favourite (true) or to remove it (false). */
+  readonly added: boolean;
+  /** Set when the change could not be stored; memory was then left as it was before. */
+  readonly failure?: WriteFailure;
+}
 
 /**
  * A favourites list persisted as the list of its entries' numbers (decimal texts) under one
  * preference key, with the entries themselves rebuilt from the table at start-up.
  *
  * Every operation runs after the one before it has finished, so an add made while the stored
- * list is still loading is applied to the loaded list instead of being overwritten by it. The
- * keys and the entries change together in memory, before the write, so a write that fails
- * (a full store) never leaves them out of step; the next write carries the whole list again.
+ * list is still loading is applied to the loaded list instead of being overwritten by it. A
+ * change is made in memory only once its write has been kept: a write that fails (a full store)
+ * leaves the keys, the entries and so every screen as they were, and the change says why.
  * No list is written before the stored one has been read: a change made while it cannot be
  * read fails and changes nothing.
  */
@@ -40,37 +49,67 @@ export class FavoriteStore<E> extends ChangeNotifier {
   }
 
   /**
-   * Loads the stored keys and the entries they name. A key that matches no entry is skipped and
-   * the next one is looked up; a stored list of numbers is read as their texts; a stored value
-   * that is no list at all counts as no favourites. The stored key list itself is kept exactly
-   * as it was. From then on a change written elsewhere (the app in another tab) is read again.
+   * Loads the stored keys and the entries they name. A key stored twice counts once (its first
+   * place); a key that matches no entry is skipped and the next one is looked up, but stays in
+   * the key list; a stored list of numbers is read as their texts; a stored value that is no
+   * list at all counts as no favourites. Each key is looked up in one index of the table, so a
+   * stored list far longer than the table is read in one pass. From then on a change written
+   * elsewhere (the app in another tab) is read again.
    */
   loadFavorites(): Promise<void> {
     return this.enqueue(() => this.load());
   }
 
-  addFavorite(entry: E): Promise<void> {
-    return this.enqueue(async () => {
-      const store = await this.ready();
-      // A second add of one entry (two quick taps) changes nothing.
-      if (this.favorites.includes(entry)) return;
-      this.favoriteKeys = [...this.favoriteKeys, this.keyOf(entry)];
-      this.favorites.push(entry);
-      this.write(store);
-    });
+  addFavorite(entry: E): Promise<FavoriteChange> {
+    return this.change(
+      () => true,
+      () => this.add(entry),
+    );
   }
 
-  removeFavorite(entry: E): Promise<void> {
-    return this.enqueue(async () => {
-      const store = await this.ready();
-      const keyIndex = this.favoriteKeys.indexOf(this.keyOf(entry));
-      const entryIndex = this.favorites.indexOf(entry);
-      if (keyIndex < 0 && entryIndex < 0) return;
-      if (keyIndex >= 0)
-        this.favoriteKeys = this.favoriteKeys.filter((_, index) => index !== keyIndex);
-      if (entryIndex >= 0) this.favorites.splice(entryIndex, 1);
-      this.write(store);
-    });
+  removeFavorite(entry: E): Promise<FavoriteChange> {
+    return this.change(
+      () => false,
+      () => this.remove(entry),
+    );
+  }
+
+  /**
+   * Adds the entry when it is no favourite at the moment the change is applied, else removes it:
+   * two quick taps, the second made before the first was applied, add and then remove.
+   */
+  toggleFavorite(entry: E): Promise<FavoriteChange> {
+    let adding = true;
+    return this.change(
+      () => adding,
+      () => {
+        adding = !this.isFavorite(entry);
+        return adding ? this.add(entry) : this.remove(entry);
+      },
+    );
+  }
+
+  private async add(entry: E): Promise<FavoriteChange> {
+    const store = await this.ready();
+    // A second add of one entry (two quick taps) changes nothing.
+    if (this.favorites.includes(entry)) return { added: true };
+    const keys = [...this.favoriteKeys, this.keyOf(entry)];
+    await store.setStringList(this.key, keys);
+    this.favoriteKeys = keys;
+    this.favorites.push(entry);
+    return { added: true };
+  }
+
+  private async remove(entry: E): Promise<FavoriteChange> {
+    const store = await this.ready();
+    const key = this.keyOf(entry);
+    const entryIndex = this.favorites.indexOf(entry);
+    if (!this.favoriteKeys.includes(key) && entryIndex < 0) return { added: false };
+    const keys = this.favoriteKeys.filter((stored) => stored !== key);
+    await store.setStringList(this.key, keys);
+    this.favoriteKeys = keys;
+    if (entryIndex >= 0) this.favorites.splice(entryIndex, 1);
+    return { added: false };
   }
 
   isFavorite(entry: E): boolean {
@@ -97,12 +136,17 @@ export class FavoriteStore<E> extends ChangeNotifier {
       keys = undefined;
     }
     // The stored keys are adopted first, whatever happens to the table.
-    this.favoriteKeys = keys === undefined ? [] : [...keys];
+    const unique = keys === undefined ? [] : [...new Set(keys)];
+    this.favoriteKeys = unique;
     const found: E[] = [];
-    if (keys !== undefined && keys.length > 0) {
-      const table = await this.table();
-      for (const key of keys) {
-        const entry = table.find((candidate) => this.keyOf(candidate) === key);
+    if (unique.length > 0) {
+      const byKey = new Map<string, E>();
+      for (const entry of await this.table()) {
+        const key = this.keyOf(entry);
+        if (!byKey.has(key)) byKey.set(key, entry);
+      }
+      for (const key of unique) {
+        const entry = byKey.get(key);
         if (entry !== undefined) found.push(entry);
       }
     }
@@ -117,8 +161,18 @@ export class FavoriteStore<E> extends ChangeNotifier {
     });
   }
 
-  private write(store: PreferenceStore): void {
-    store.setStringList(this.key, this.favoriteKeys).catch(() => {});
+  /** Applies one change after every earlier operation; listeners hear of it either way. */
+  private change(
+    added: () => boolean,
+    operation: () => Promise<FavoriteChange>,
+  ): Promise<FavoriteChange> {
+    return this.queue
+      .run(operation)
+      .catch((error: unknown): FavoriteChange => ({
+        added: added(),
+        failure: writeFailureOf(error),
+      }))
+      .finally(() => this.notifyListeners());
   }
 
   /** Runs after every earlier operation; a failure ends only this one, and listeners hear of both. */

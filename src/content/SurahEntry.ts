@@ -1,4 +1,4 @@
-import { FavoriteStore } from './FavoriteStore';
+import { FavoriteStore, type FavoriteChange } from './FavoriteStore';
 import { awaitingPreferences, awaitingTable } from './favoritePreferences';
 
 /** One surah of the Juz Amma list; `index` (its position there) is also its favourite key. */
@@ -31,11 +31,14 @@ export class SurahEntry {
   static loadFavorites(): Promise<void> {
     return SurahEntry.favoriteStore.loadFavorites();
   }
-  static addFavorite(entry: SurahEntry): Promise<void> {
+  static addFavorite(entry: SurahEntry): Promise<FavoriteChange> {
     return SurahEntry.favoriteStore.addFavorite(entry);
   }
-  static removeFavorite(entry: SurahEntry): Promise<void> {
+  static removeFavorite(entry: SurahEntry): Promise<FavoriteChange> {
     return SurahEntry.favoriteStore.removeFavorite(entry);
+  }
+  static toggleFavorite(entry: SurahEntry): Promise<FavoriteChange> {
+    return SurahEntry.favoriteStore.toggleFavorite(entry);
   }
   static isFavorite(entry: SurahEntry): boolean {
     return SurahEntry.favoriteStore.isFavorite(entry);

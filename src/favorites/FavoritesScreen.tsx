@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactElement } from 'react';
+import { useCallback, useReducer, useState, type ReactElement } from 'react';
 import { DoaEntry } from '../content/DoaEntry';
 import { SurahEntry } from '../content/SurahEntry';
 import { FavoritesReader } from '../juzAmma/FavoritesReader';
@@ -8,6 +8,8 @@ import { useNavigator } from '../navigation/useNavigator';
 import { DoaDetailScreen } from '../prayers/DoaDetailScreen';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { useSetting } from '../settings/useSetting';
+import { favoriteFeedback } from '../ui/favoriteFeedback';
+import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
 import { NightModeButton } from '../ui/NightModeButton';
 import { DeleteFavoriteSheet } from './DeleteFavoriteSheet';
 import { FavoriteCard } from './FavoriteCard';
@@ -25,6 +27,9 @@ export function FavoritesScreen() {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [deleting, setDeleting] = useState<Favorite | null>(null);
+  // Only a removal that could not be kept says anything: the card going is the answer otherwise.
+  const [feedback, setFeedback] = useState<Feedback | null>(null);
+  const closeFeedback = useCallback(() => setFeedback(null), []);
 
   sortFavorites(DoaEntry.favorites, SurahEntry.favorites);
   const prayers = DoaEntry.favorites;
@@ -35,8 +40,13 @@ export function FavoritesScreen() {
   const open = (page: () => ReactElement): void => void navigator.push(page).then(rebuild);
 
   const remove = (favorite: Favorite): void => {
-    if (favorite.kind === 'prayer') void DoaEntry.removeFavorite(favorite.entry);
-    else void SurahEntry.removeFavorite(favorite.entry);
+    const removed =
+      favorite.kind === 'prayer'
+        ? DoaEntry.removeFavorite(favorite.entry)
+        : SurahEntry.removeFavorite(favorite.entry);
+    void removed.then((change) => {
+      if (change.failure !== undefined) setFeedback(favoriteFeedback(change));
+    });
     rebuild();
     setDeleting(null);
   };
@@ -70,6 +80,7 @@ export function FavoritesScreen() {
           ))}
         </ul>
       </main>
+      <FeedbackSheet feedback={feedback} onClose={closeFeedback} />
       <DeleteFavoriteSheet
         isOpen={deleting !== null}
         onCancel={() => setDeleting(null)}

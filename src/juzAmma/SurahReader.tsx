@@ -71,9 +71,7 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
   const favorite = entry !== undefined && SurahEntry.isFavorite(entry);
   const toggleFavorite = (): void => {
     if (entry === undefined) return;
-    if (favorite) void SurahEntry.removeFavorite(entry);
-    else void SurahEntry.addFavorite(entry);
-    setFeedback(favoriteFeedback(!favorite));
+    void SurahEntry.toggleFavorite(entry).then((change) => setFeedback(favoriteFeedback(change)));
   };
   const goTo = (index: number): void => {
     pager.current?.goTo(index);

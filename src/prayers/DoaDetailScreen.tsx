@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { DoaEntry } from '../content/DoaEntry';
 import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { ReadingHeader } from '../reading/ReadingHeader';
@@ -11,25 +11,21 @@ import { icons } from '../ui/icons';
 import { NightModeButton } from '../ui/NightModeButton';
 import { TextSizeButton } from '../ui/TextSizeButton';
 import { DetailSection } from './DetailSection';
-import { FavoriteToggle } from './favoriteToggle';
 import styles from './DoaDetailScreen.module.css';
 
 /** One prayer in full: Arabic, and where the entry has them its Latin, meaning and note. */
 export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
   const arabicSize = useSetting('arabicSize');
-  // Adds and removes land a moment after the tap; the heart follows the store when they do.
+  // The heart shows what the store has kept: it fills once the write has succeeded.
   useChangeNotifier(DoaEntry.favoriteStore);
-  const [heart] = useState(() => new FavoriteToggle(DoaEntry, entry));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [feedback, setFeedback] = useState<Feedback | null>(null);
   const closeFeedback = useCallback(() => setFeedback(null), []);
 
   const onHeart = (): void => {
-    setFeedback(favoriteFeedback(heart.toggle()));
-    rebuild();
+    void DoaEntry.toggleFavorite(entry).then((change) => setFeedback(favoriteFeedback(change)));
   };
 
-  const favorite = heart.isFavorite;
+  const favorite = DoaEntry.isFavorite(entry);
   return (
     <div className={`ion-page ${styles.page}`} data-testid="doa-detail-screen">
       <ReadingHeader title={entry.title}>

@@ -130,19 +130,29 @@ describe('AppSettings', () => {
     expect(restarted.nightMode).toBe(false);
   });
 
-  it('keeps the value in memory and shows it when the store is full', async () => {
-    const store = new FakePreferenceStore();
-    store.failWrites = true;
+  it('takes back a change the full store refuses, shows the kept value again and says so', async () => {
+    const store = new FakePreferenceStore({ sizeArab: 30, temaku: false });
     const settings = settingsOver(store);
     await settings.load();
-    const listener = vi.fn();
-    settings.addListener(listener);
-    settings.setArabicSize(22.5);
+    const failures = vi.fn();
+    settings.onWriteFailure(failures);
+    const shown: [boolean, number][] = [];
+    settings.addListener(() => shown.push([settings.nightMode, settings.arabicSize]));
+    store.failWrites = true;
+    settings.toggleNightMode();
+    // Two slider moves: the first refusal waits for the second's, which takes it back to 30.
+    settings.setArabicSize(31);
+    settings.setArabicSize(32.5);
+    await flush();
+    expect([settings.nightMode, settings.arabicSize]).toEqual([false, 30]);
+    expect(shown.at(-1)).toEqual([false, 30]);
+    expect(failures).toHaveBeenCalledWith('storageFull');
+    expect(store.value('sizeArab')).toBe(30);
+    // Room again: the next change is kept.
+    store.failWrites = false;
     settings.toggleNightMode();
     await flush();
-    expect(settings.arabicSize).toBe(22.5);
-    expect(settings.nightMode).toBe(true);
-    expect(listener).toHaveBeenCalledTimes(2);
-    expect(store.raw.has('sizeArab')).toBe(false);
+    expect([settings.nightMode, store.value('temaku')]).toEqual([true, true]);
+    expect(failures).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '../platform/types';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { SerialQueue } from '../lib/SerialQueue';
+import { writeFailureOf, type WriteFailure } from '../platform/writeFailure';
 
 export const SETTING_KEYS = {
   nightMode: 'temaku',
@@ -32,9 +33,12 @@ async function readOr<T>(read: () => Promise<T | undefined>, fallback: T): Promi
 type Field = keyof typeof SETTING_KEYS;
 
 /**
- * The four user settings, kept in the preference store. A setter changes the field, notifies at
+ * The user settings, kept in the preference store. A setter changes the field, notifies at
  * once (screens re-render before the write has finished) and writes that one key, so the app
- * open in two tabs never undoes the other tab's change of another setting.
+ * open in two tabs never undoes the other tab's change of another setting. A write the store
+ * refuses (a full storage) takes the field back to the value last kept, unless it has been
+ * changed again since, and is told to `onWriteFailure` listeners: a change is never shown as
+ * kept when it was not.
  */
 export class AppSettings extends ChangeNotifier {
   nightMode = false;
@@ -54,8 +58,19 @@ export class AppSettings extends ChangeNotifier {
     arabicSize: 0,
   };
 
+  /** Each field's value as last read from or written to the store. */
+  private readonly kept = {} as Record<Field, unknown>;
+  private readonly failureListeners = new Set<(failure: WriteFailure) => void>();
+
   constructor(private readonly obtainPreferences: () => Promise<PreferenceStore>) {
     super();
+    for (const field of Object.keys(SETTING_KEYS) as Field[]) this.kept[field] = this[field];
+  }
+
+  /** Hears of every change that could not be stored (and was therefore taken back). */
+  onWriteFailure(listener: (failure: WriteFailure) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
   }
 
   async ensurePreferences(): Promise<PreferenceStore> {
@@ -93,31 +108,50 @@ export class AppSettings extends ChangeNotifier {
     for (const field of Object.keys(read) as Field[]) {
       if (this.edits[field] !== before[field]) continue;
       (this as Record<Field, boolean | number>)[field] = read[field];
+      this.kept[field] = read[field];
     }
     this.notifyListeners();
   }
 
-  /** Writes all four values; failures are not reported. */
+  /** Writes every value; a refused write is taken back and told, as a setter's is. */
   save(): Promise<void> {
-    return this.writeFields(['nightMode', 'showTranslation', 'loopAudio', 'arabicSize']);
+    return this.writeFields(Object.keys(SETTING_KEYS) as Field[]);
   }
 
   private writeFields(fields: readonly Field[]): Promise<void> {
+    const asked = { ...this.edits };
     return this.queue.run(async () => {
-      let store: PreferenceStore;
+      let failure: WriteFailure | undefined;
+      let store: PreferenceStore | undefined;
       try {
         store = await this.ensurePreferences();
-      } catch {
-        return;
+      } catch (error) {
+        failure = writeFailureOf(error);
       }
-      const ignore = (): void => {};
+      const refused: Field[] = [];
       for (const field of fields) {
-        const key = SETTING_KEYS[field];
         const value = this[field];
-        const write =
-          typeof value === 'boolean' ? store.setBool(key, value) : store.setDouble(key, value);
-        write.catch(ignore);
+        if (store === undefined) {
+          refused.push(field);
+          continue;
+        }
+        const key = SETTING_KEYS[field];
+        try {
+          await (typeof value === 'boolean'
+            ? store.setBool(key, value)
+            : store.setDouble(key, value));
+          this.kept[field] = value;
+        } catch (error) {
+          failure ??= writeFailureOf(error);
+          refused.push(field);
+        }
       }
+      if (failure === undefined) return;
+      // A field changed again since this write was asked for waits for that change's own write.
+      const back = refused.filter((field) => this.edits[field] === asked[field]);
+      for (const field of back) (this as Record<Field, unknown>)[field] = this.kept[field];
+      if (back.length > 0) this.notifyListeners();
+      for (const listener of [...this.failureListeners]) listener(failure);
     });
   }
 

@@ -10,6 +10,8 @@ export interface Feedback {
   readonly background: string;
   /** An SVG path of a 24 × 24 box (see icons.ts). */
   readonly icon: string;
+  /** How long it stays, when longer than a confirmation (a change that was not kept). */
+  readonly durationMs?: number;
 }
 
 /** How long a feedback sheet stays before it closes itself. */
@@ -17,7 +19,7 @@ export const FEEDBACK_DURATION_MS = 1200;
 
 /**
  * A modal sheet rising from the bottom with one row: icon and text. It closes itself after
- * FEEDBACK_DURATION_MS and at once when tapped; either way only the sheet closes.
+ * FEEDBACK_DURATION_MS (or its own `durationMs`) and at once when tapped; either way only the sheet closes.
  * Show a new object (not the same one again) for each notice. The toolkit names its dialog
  * once, as it first appears, so the sheet has one name ("Pemberitahuan") and says the rest.
  */
@@ -30,7 +32,7 @@ export function FeedbackSheet({
 }) {
   useEffect(() => {
     if (feedback === null) return;
-    const timer = window.setTimeout(onClose, FEEDBACK_DURATION_MS);
+    const timer = window.setTimeout(onClose, feedback.durationMs ?? FEEDBACK_DURATION_MS);
     return () => window.clearTimeout(timer);
   }, [feedback, onClose]);
 
