@@ -11,7 +11,10 @@ import { escapeHtml } from '../../src/lib/escapeHtml';
 import { iconButton, page } from './html';
 
 /** What the Juz Amma baselines need of a surah record. */
-export type SurahTexts = Pick<SurahEntry, 'name' | 'arabicVerses' | 'translationVerses'>;
+export type SurahTexts = Pick<
+  SurahEntry,
+  'name' | 'arabicVerses' | 'latinVerses' | 'translationVerses'
+>;
 
 export const JUZ_AMMA_PAGES = {
   list: 'juz-amma-list.html',
@@ -40,13 +43,14 @@ const READER_ACTIONS = [
   iconButton('Daftar isi', mdiFormatListBulleted),
 ].join('');
 
-/** One surah page of the reader: ornament, a tile per verse with its translation, space. */
+/** One surah page of the reader: ornament, a tile per verse with its Latin and translation, space. */
 function surahPage(surah: SurahTexts): string {
   const tiles = surah.arabicVerses
     .map(
       (verse, i) =>
         `<div class="tile"><p class="arabic" lang="ar" dir="rtl">${escapeHtml(verse)}</p>` +
-        `<div class="lines"><p class="translation">${escapeHtml(surah.translationVerses[i] ?? '')}</p></div></div>`,
+        `<div class="lines"><p class="latin" lang="id-Latn">${escapeHtml(surah.latinVerses[i] ?? '')}</p>` +
+        `<p class="translation">${escapeHtml(surah.translationVerses[i] ?? '')}</p></div></div>`,
     )
     .join('');
   return (

@@ -12,6 +12,8 @@ export class SurahEntry {
     readonly verseCount: string,
     readonly nameGlyph: string,
     readonly audioUrl: string,
+    /** The transliteration of each verse, generated from its Arabic, without number. */
+    readonly latinVerses: readonly string[] = [],
   ) {}
 
   /** The favourite surahs, stored under "favJuz". */

@@ -166,6 +166,8 @@ interface LatinRow {
   readonly shownArabic: string;
   readonly shownLatin: string;
   readonly names?: boolean;
+  /** A Quran verse's generated Latin: the Quran's own marks say where a pronoun is long. */
+  readonly generated?: boolean;
 }
 
 /**
@@ -189,7 +191,7 @@ const PRAYER_SOURCES = [
 let rows: LatinRow[] = [];
 
 beforeAll(async () => {
-  const [prayers, tahlil, istighosah, tawassul, afterYasin, yasinArabic, yasinLatin] =
+  const [prayers, tahlil, istighosah, tawassul, afterYasin, yasinArabic, yasinLatin, juzAmma] =
     await Promise.all([
       catalog.doaCollection(),
       catalog.tahlil(),
@@ -198,6 +200,7 @@ beforeAll(async () => {
       catalog.prayerAfterYasin(),
       catalog.yasinArabic(),
       catalog.yasinLatin(),
+      catalog.juzAmma(),
     ]);
   const steps = (
     name: string,
@@ -248,6 +251,19 @@ beforeAll(async () => {
       shownArabic: arabic,
       shownLatin: yasinLatin[i] ?? '',
     })),
+    // The Juz Amma surahs but Yasin, whose verses are the rows above.
+    ...juzAmma
+      .filter((surah) => surah.name !== 'Yasin')
+      .flatMap((surah) =>
+        surah.arabicVerses.map((arabic, i) => ({
+          name: `${surah.name} ${i + 1}`,
+          arabic,
+          latin: surah.latinVerses[i] ?? '',
+          shownArabic: arabic,
+          shownLatin: surah.latinVerses[i] ?? '',
+          generated: true,
+        })),
+      ),
   ];
 });
 
@@ -255,7 +271,8 @@ const ownRows = () => rows.filter((row) => !AS_QUOTED.includes(row.name));
 
 describe('the Latin of every table', () => {
   it('covers every text', () => {
-    expect(rows).toHaveLength(304 + 42 + 23 + 8 + 1 + 99 + 83);
+    // Juz Amma without Yasin: 7 verses of Al-Fatihah, 564 of surahs 114 to 78, 30 of Al-Mulk.
+    expect(rows).toHaveLength(304 + 42 + 23 + 8 + 1 + 99 + 83 + 7 + 564 + 30);
   });
 
   it('follows the transliteration rules', () => {
@@ -266,12 +283,14 @@ describe('the Latin of every table', () => {
   });
 
   it('writes the pronoun by the joining rule where we wrote the Latin', () => {
-    const wrong = ownRows().flatMap((row) => {
-      const pieces = typeof row.latin === 'string' ? [row.latin] : row.latin;
-      return pieces
-        .filter((piece): piece is string => !isQuranRef(piece))
-        .flatMap((piece) => pronounProblems(piece).map((p) => `${row.name}: ${p}`));
-    });
+    const wrong = ownRows()
+      .filter((row) => row.generated !== true)
+      .flatMap((row) => {
+        const pieces = typeof row.latin === 'string' ? [row.latin] : row.latin;
+        return pieces
+          .filter((piece): piece is string => !isQuranRef(piece))
+          .flatMap((piece) => pronounProblems(piece).map((p) => `${row.name}: ${p}`));
+      });
     expect(wrong).toEqual([]);
   });
 

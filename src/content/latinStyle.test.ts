@@ -13,6 +13,7 @@ describe('latinProblems', () => {
     ['paragraphs', 'Allōhummaghfir lanā\n\nWa shollallōhu'],
     ['a repetition mark and a hyphen', 'Subḥāna man lā yanāmu wa lā yas-hū (3x)'],
     ['the letter names that open a surah', 'Alif Lām Mīm dzālikal kitāb'],
+    ['a doubled l before a long ā that is not the name of God', 'Wan nahāri idzā jallāhā'],
   ])('accepts %s', (_name, latin) => {
     expect(latinProblems(latin)).toEqual([]);
   });
@@ -76,6 +77,13 @@ describe('skeletonProblems', () => {
     ['a call to recite and a count', 'Ṡumma ilā arwāḥi (Al-Fātiḥah)', 'ثُمَّ إِلٰى أَرْوَاحِ (اَلْفَاتِحَةْ) (3)'],
     ['sentences closed by the ornament as paragraphs', 'Allōhumma\n\nWa sallam', 'اَللّٰهُمَّ ۞ وَسَلَّمَ ۞'],
     ['the letter names of a surah', 'Alif Lām Mīm', 'الٓمٓ'],
+    [
+      'a tanwīn written as a vowel and a small mīm',
+      "Wa'anta ḥillum bihādzal balad",
+      'وَأَنتَ حِلُّۢ بِهَٰذَا ٱلۡبَلَدِ',
+    ],
+    ['a letter merged into the doubled one after it', "Mā 'abattum", 'مَّا عَبَدتُّمۡ'],
+    ["a yā' that seats a hamzah", "Likullimri'im minhum", 'لِكُلِّ ٱمۡرِيࣲٕ مِّنۡهُمۡ'],
   ])('matches %s', (_name, latin, arabic = ARABIC) => {
     expect(skeletonProblems(arabic, latin)).toEqual([]);
   });

@@ -43,7 +43,9 @@ export function latinProblems(latin: string, options: LatinOptions = {}): string
       const at = `line ${l + 1} "${word}"`;
       const heavy = /(?:kh|gh|q|sh|dl|th|dh|r)[aā]/iu.exec(word);
       if (heavy) problems.push(`${at}: "${heavy[0]}" after a heavy letter is written o/ō`);
-      if (/(?:^|[aāuūoō])llāh/iu.test(word)) problems.push(`${at}: Allōh, not Allāh, after a, u`);
+      // Not the name of God where a long vowel follows ("jallāhā").
+      if (/(?:^|[aāuūoō])llāh(?![āīūō])/iu.test(word))
+        problems.push(`${at}: Allōh, not Allāh, after a, u`);
       if (/[iī]llōh/u.test(word)) problems.push(`${at}: Allāh, not Allōh, after i`);
       // A step, a paragraph, and the text after the basmala's own line open with a capital.
       const opens = w === 0 && (l === 0 || lines[l - 1] === '' || lines[l - 1] === BASMALA_LATIN);
@@ -170,12 +172,20 @@ function wordSkeleton(word: string): Slot[] {
       })),
     );
   }
-  chars.forEach((ch, i) => {
-    if (MARK.test(ch)) return;
+  const marksAfter = (i: number): string => {
     let marks = '';
     for (let j = i + 1; j < chars.length && MARK.test(chars[j] ?? ''); j++) marks += chars[j];
-    const tanwin = /[\u064B-\u064D\u08F0-\u08F2]/u.test(marks);
-    const latin = ARABIC_CONSONANT[ch];
+    return marks;
+  };
+  chars.forEach((ch, i) => {
+    if (MARK.test(ch)) return;
+    const marks = marksAfter(i);
+    // The Quran writes a tanwīn read m before b as its vowel and a small mīm.
+    const tanwin =
+      /[\u064B-\u064D\u08F0-\u08F2]/u.test(marks) ||
+      (/[\u064E-\u0650]/u.test(marks) && /[\u06E2\u06ED]/u.test(marks));
+    // A wāw or yā' with a hamzah mark is the seat of that hamzah.
+    const latin = /[\u0654\u0655]/u.test(marks) ? undefined : ARABIC_CONSONANT[ch];
     if (latin === undefined) {
       // Hamza, 'ain and alef are no letters of the skeleton, but their tanwīn is.
       if (tanwin) slots.push(NASAL);
@@ -186,9 +196,14 @@ function wordSkeleton(word: string): Slot[] {
     if (ch === 'ن' && !vowel && !shadda && !tanwin) slots.push(NASAL);
     else if (ch === 'ة') slots.push({ symbols: 'th', optional: false });
     else {
+      // A letter without a mark is merged into the doubled letter after it ("عَبَدتُّمۡ").
+      const next = chars.findIndex((c, j) => j > i && !MARK.test(c));
+      const merged = marks === '' && next > 0 && marksAfter(next).includes('\u0651');
       const optional =
         !shadda &&
-        (((ch === 'و' || ch === 'ي') && !vowel && !tanwin) || (ch === 'ل' && marks === ''));
+        (((ch === 'و' || ch === 'ي') && !vowel && !tanwin) ||
+          (ch === 'ل' && marks === '') ||
+          merged);
       // A doubled first letter is the end of the word before merged into it: at the start of
       // a line, or where the Latin does not show the merging, it is read once.
       if (shadda) slots.push({ symbols: latin, optional: slots.length === 0 && i === 0 });

@@ -80,10 +80,17 @@ describe('SurahPage', () => {
     expect(screen.getByTestId('ornament').style.fontSize).toBe('');
   });
 
-  it('gives the Juz Amma reader one translation line in the body size', () => {
-    render(page({ layout: VERSE_LAYOUTS.juzAmmaReader, lines: [TRANSLATION] }));
-    within(tiles()[0]!).getByText('01. Dengan nama');
-    expect(tileGroup()?.style.getPropertyValue('--tile-line0-size')).toBe('');
-    expect(within(tiles()[0]!).queryByText('Bismi')).toBeNull();
+  it('gives the Juz Amma reader the Latin as Yā Sīn shows it, then the translation in the body size', () => {
+    render(page({ layout: VERSE_LAYOUTS.juzAmmaReader }));
+    const lines = [...tiles()[0]!.querySelectorAll('[data-line]')].map((line) => [
+      line.getAttribute('data-line'),
+      line.textContent,
+    ]);
+    expect(lines).toEqual([
+      ['latin', 'Bismi'],
+      ['translation', '01. Dengan nama'],
+    ]);
+    expect(tileGroup()?.style.getPropertyValue('--tile-line0-size')).toBe('0.9375rem');
+    expect(tileGroup()?.style.getPropertyValue('--tile-line1-size')).toBe('');
   });
 });

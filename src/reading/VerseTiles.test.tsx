@@ -115,8 +115,8 @@ describe('verseGroupProps', () => {
       '--tile-line-gap': '6px',
     });
     const reader = verseGroupProps(VERSE_LAYOUTS.juzAmmaReader, day).style;
-    expect(reader).not.toHaveProperty('--tile-line0-size');
-    expect(reader).toHaveProperty('--tile-line0-weight', '400');
+    expect(reader).not.toHaveProperty('--tile-line1-size');
+    expect(reader).toHaveProperty('--tile-line1-weight', '400');
   });
 
   it('adds the hiding class only while translations are hidden, after the caller’s own', () => {

@@ -47,8 +47,8 @@ describe('the screens', () => {
     );
     expect(summary).toEqual({
       yasin: ['surah', ['latin 15/700', 'translation 15/400'], true, false],
-      juzAmmaReader: ['surah', ['translation body/400'], true, false],
-      favoritesReader: ['surah', ['translation 16/400'], true, false],
+      juzAmmaReader: ['surah', ['latin 15/700', 'translation body/400'], true, false],
+      favoritesReader: ['surah', ['latin 15/700', 'translation 16/400'], true, false],
       tahlil: ['recitation', ['latin 15/700', 'translation 15/400'], false, false],
       istighosah: ['recitation', ['latin 15/700', 'translation 15/400'], false, true],
     });

@@ -74,8 +74,9 @@ const surah = (lines: readonly VerseLineStyle[]): VerseLayout => ({
 
 export const VERSE_LAYOUTS: Readonly<Record<VerseScreen, VerseLayout>> = {
   yasin: surah([LATIN, TRANSLATION]),
-  juzAmmaReader: surah([{ kind: 'translation', size: null, weight: 400 }]),
-  favoritesReader: surah([{ kind: 'translation', size: 16, weight: 400 }]),
+  // The readers' Latin as Yā Sīn shows it; each keeps its own translation style.
+  juzAmmaReader: surah([LATIN, { kind: 'translation', size: null, weight: 400 }]),
+  favoritesReader: surah([LATIN, { kind: 'translation', size: 16, weight: 400 }]),
   tahlil: {
     variant: 'recitation',
     lines: [LATIN, TRANSLATION],

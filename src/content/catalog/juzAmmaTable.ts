@@ -20,6 +20,7 @@ export function buildJuzAmma(): readonly SurahEntry[] {
       String(meta.verseCount),
       String.fromCodePoint(meta.glyph),
       config.audioArchive + meta.audioPath,
+      surah.latinVerses,
     );
   });
 }

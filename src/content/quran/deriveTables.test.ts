@@ -24,6 +24,7 @@ describe('the Juz Amma and Yā Sīn tables from the package', () => {
       expect(surah?.surah).toBe(meta.surah);
       expect(surah?.arabicVerses).toHaveLength(meta.verseCount);
       expect(surah?.translationVerses).toHaveLength(meta.verseCount);
+      expect(surah?.latinVerses).toHaveLength(meta.verseCount);
       surah?.arabicVerses.forEach((verse, k) => expect(verse.endsWith(` (${k + 1})`)).toBe(true));
     });
   });
@@ -52,6 +53,7 @@ describe('the Juz Amma and Yā Sīn tables from the package', () => {
     expect(yasin.latin.every((l) => l !== '' && !/\(|\d/u.test(l))).toBe(true);
     expect(juzAmma[39]?.arabicVerses).toBe(yasin.arabic);
     expect(juzAmma[39]?.translationVerses).toBe(yasin.translation);
+    expect(juzAmma[39]?.latinVerses).toBe(yasin.latin);
     expect(juzAmma[0]?.translationVerses[0]).not.toMatch(/^\d/u);
   });
 });

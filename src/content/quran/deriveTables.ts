@@ -76,12 +76,21 @@ export function deriveYasin(chapter: PackageChapter): DerivedYasin {
  */
 export function deriveSurah(chapter: PackageChapter, yasin?: DerivedYasin): DerivedSurah {
   if (chapter.id === YASIN && yasin) {
-    return { surah: YASIN, arabicVerses: yasin.arabic, translationVerses: yasin.translation };
+    return {
+      surah: YASIN,
+      arabicVerses: yasin.arabic,
+      translationVerses: yasin.translation,
+      latinVerses: yasin.latin,
+    };
   }
   return {
     surah: chapter.id,
     arabicVerses: chapter.verses.map((v) => numberedVerse(standardizeMarks(v.text), v.id)),
     translationVerses: chapter.verses.map((v) => verseTranslation(chapter.id, v)),
+    // From the very Arabic shown, before its number is added.
+    latinVerses: chapter.verses.map((v) =>
+      transliterateVerse(chapter.id, v.id, standardizeMarks(v.text)),
+    ),
   };
 }
 

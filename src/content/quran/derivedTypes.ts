@@ -34,6 +34,11 @@ export interface DerivedSurah {
    * `DerivedYasin.translation` ("01. …").
    */
   readonly translationVerses: readonly string[];
+  /**
+   * House-style transliteration of each verse, no number, generated from the verse's Arabic;
+   * for Yā Sīn the same texts as `DerivedYasin.latin`.
+   */
+  readonly latinVerses: readonly string[];
 }
 
 /** juzAmma.json: 40 records in the order of `JUZ_AMMA_INDEX` (Al-Fatihah, 114 … 78, 67, 36). */

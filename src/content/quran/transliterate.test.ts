@@ -68,6 +68,23 @@ describe('transliterateVerse', () => {
     [11, 41, 'Waqōlarkabū fīhā bismillāhi majrēhā wamursāhā inna robbī laghofūrur roḥīm'],
     [93, 4, 'Walal ākhirotu khoirul laka minal ūlā'],
     [36, 68, "Waman nu'ammirhu nunakkis-hu fil kholqi afalā ya'qilūn"],
+    // Juz Amma: the surahs' openings, assimilation across words, the heavy letters.
+    [1, 7, "Shirōthol ladzīna an'amta 'alaihim ghoiril maghdlūbi 'alaihim waladl dlōllīn"],
+    [96, 7, "Ar ro'āhustaghnā"],
+    [90, 5, "Ayaḥsabu al lay yaqdiro 'alaihi aḥad"],
+    [96, 15, "Kallā la'il lam yantahi lanasfa'am bin nāshiyah"],
+    [
+      89,
+      23,
+      "Wajī'a yauma'idzim bijahannama yauma'idziy yatadzakkarul insānu wa'annā lahudz dzikrō",
+    ],
+    [83, 14, "Kallā bal rōna 'alā qulūbihim mā kānū yaksibūn"],
+    [91, 12, "Idzimba'aṡa asyqōhā"],
+    [107, 2, "Fadzālikal ladzī yadu''ul yatīm"],
+    [94, 3, 'Al ladzī anqodlo dhohrok'],
+    [98, 2, 'Rosūlum minallōhi yatlū shuḥufam muthohharoh'],
+    [110, 2, "Waro'aitan nāsa yadkhulūna fī dīnillāhi afwājā"],
+    [67, 7, "Idzā ulqū fīhā sami'ū lahā syahīqow wahiya tafūr"],
   ])('%i:%i', (surah, verse, latin) => {
     expect(latinOf(surah, verse)).toBe(latin);
   });

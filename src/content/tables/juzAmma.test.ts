@@ -90,7 +90,12 @@ describe('Juz Amma table', () => {
       expect(s.revealedIn).toBe(revealedIn);
       expect(s.verseCount).toBe(String(verses));
       expect(chapters.get(surah)?.total_verses).toBe(verses);
-      expect([s.arabicVerses.length, s.translationVerses.length]).toEqual([verses, verses]);
+      expect([s.arabicVerses.length, s.translationVerses.length, s.latinVerses.length]).toEqual([
+        verses,
+        verses,
+        verses,
+      ]);
+      expect(s.latinVerses.filter((l) => l === '' || /\d/u.test(l))).toEqual([]);
       expect(s.nameGlyph).toBe(String.fromCodePoint(glyph));
       expect(s.audioUrl).toBe(config.audioArchive + path);
       // The verses are that surah's: its first verse from the package opens the record.
@@ -166,5 +171,6 @@ describe('Yā Sīn tables', () => {
     expect(yasin.name).toBe('Yasin');
     expect(yasin.arabicVerses).toEqual(yasinArabic);
     expect(yasin.translationVerses).toEqual(yasinTranslation);
+    expect(yasin.latinVerses).toEqual(yasinLatin);
   });
 });
