@@ -323,31 +323,56 @@ describe('the Latin of every table', () => {
 
 // ---- the Indonesian of every table -----------------------------------------------------------
 
-/** Forms that the standard (KBBI) spelling writes otherwise, with the form it writes. */
-const NOT_STANDARD: readonly (readonly [RegExp, string])[] = [
-  [/\b(?:sholat|shalat)\b/iu, 'salat'],
-  [/\bsalawat\b/iu, 'selawat'],
-  [/\bRamadhan\b/u, 'Ramadan'],
-  [/\bMaghrib\b/u, 'Magrib'],
-  [/\bfardhu\b/u, 'fardu'],
-  [/\blafadz\b/iu, 'lafal'],
-  [/\bDzat\b/u, 'Zat'],
-  [/'Arsy\b/u, 'Arasy'],
-  [/\bAl-Qur'?an\b/u, 'Alquran'],
-  [/\binsya Allah\b/u, 'insyaallah'],
-  [/\bhembus/u, 'embus'],
-  [/\bpondasi\b/u, 'fondasi'],
-  [/\bmenyolatkan\b/u, 'menyalatkan'],
-  [/\bHR\./u, 'HR'],
+/**
+ * Forms that the standard (KBBI) spelling writes otherwise, with the form it writes. A form
+ * marked `names` is left where it stands in a name or title that prose quotes ("Sholawat
+ * Badawiyah", "Doa Seputar Sholat", "Sholawat Dzatiyah"): a capitalised word beside another.
+ */
+const NOT_STANDARD: readonly (readonly [RegExp, string, { names?: boolean }?])[] = [
+  [/\b(?:sholat|shalat)\p{L}*/giu, 'salat', { names: true }],
+  [/\b(?:sholawat|shalawat|salawat)\p{L}*/giu, 'selawat', { names: true }],
+  [/\bbarangsiapa\b/giu, 'barang siapa'],
+  [/\bdzati?\b/giu, 'zat, zati'],
+  [/\bRamadhan\b/gu, 'Ramadan'],
+  [/\bMaghrib\b/gu, 'Magrib'],
+  [/\bfardhu\b/gu, 'fardu'],
+  [/\blafadz\b/giu, 'lafal'],
+  [/'Arsy\b/gu, 'Arasy'],
+  [/\bAl-Qur'?an\b/gu, 'Alquran'],
+  [/\binsya Allah\b/gu, 'insyaallah'],
+  [/\bhembus/gu, 'embus'],
+  [/\bpondasi\b/gu, 'fondasi'],
+  [/\bmenyolatkan\b/gu, 'menyalatkan'],
+  [/\bHR\./gu, 'HR'],
   // "Maha" joins a base word; it stands apart before an affixed word and in "Maha Esa".
-  [/\bMaha (?!Esa\b)(?!(?:Pe|Me|Ber|Ter|Di)\p{Ll})\p{Lu}/u, 'Maha joined to its base word'],
+  [/\bMaha (?!Esa\b)(?!(?:Pe|Me|Ber|Ter|Di)\p{Ll})\p{Lu}/gu, 'Maha joined to its base word'],
 ];
+
+/** A capitalised word with a capitalised word beside it on its line: part of a name. */
+function inName(text: string, at: number, length: number): boolean {
+  if (!/^\p{Lu}/u.test(text.slice(at))) return false;
+  const before = /(\p{L}+) $/u.exec(text.slice(0, at))?.[1];
+  const after = /^ (\p{L}+)/u.exec(text.slice(at + length))?.[1];
+  return [before, after].some((word) => word !== undefined && /^\p{Lu}/u.test(word));
+}
+
+function notStandard(text: string): string[] {
+  return NOT_STANDARD.flatMap(([form, right, { names = false } = {}]) =>
+    [...text.matchAll(form)]
+      .filter((m) => !names || !inName(text, m.index, m[0].length))
+      .map((m) => `${m[0]} (${right})`),
+  );
+}
 
 describe('the Indonesian of every table', () => {
   let prose: [string, string][] = [];
+  /** The Quran translations the readers show, surah by surah. */
+  let quran: [string, string][] = [];
 
   beforeAll(async () => {
-    const [prayers, tahlil, istighosah, afterYasin, meanings] = await Promise.all([
+    const [surahs, yasin, prayers, tahlil, istighosah, afterYasin, meanings] = await Promise.all([
+      catalog.juzAmma(),
+      catalog.yasinTranslation(),
       catalog.doaCollection(),
       catalog.tahlil(),
       catalog.istighosah(),
@@ -364,27 +389,33 @@ describe('the Indonesian of every table', () => {
       ['prayer after Yā Sīn', afterYasin.translation],
       ...meanings.map((t, i): [string, string] => [`Asmaul Husna ${i + 1}`, t]),
     ];
+    quran = [
+      ...surahs.map((s): [string, string] => [`surah ${s.name}`, s.translationVerses.join('\n')]),
+      ['yasinTranslation', yasin.join('\n')],
+    ];
   });
 
-  it('writes the standard forms', () => {
-    const wrong = prose.flatMap(([name, text]) =>
-      NOT_STANDARD.filter(([form]) => form.test(text)).map(([, right]) => `${name}: ${right}`),
+  it('writes the standard forms, in our texts and in the Quran translations', () => {
+    const wrong = [...prose, ...quran].flatMap(([name, text]) =>
+      notStandard(text).map((form) => `${name}: ${form}`),
     );
     expect(wrong).toEqual([]);
   });
 
+  it('leaves a form inside a name and finds it in prose', () => {
+    expect(notStandard('dikenal sebagai Sholawat Badawiyah; Doa Seputar Sholat')).toEqual([]);
+    expect(notStandard('dalam sholatnya. Sholat itu barangsiapa, cahaya dzati')).toEqual([
+      'sholatnya (salat)',
+      'Sholat (salat)',
+      'barangsiapa (barang siapa)',
+      'dzati (zat, zati)',
+    ]);
+  });
+
   // Read by where each mark stands, not by how many there are: a quotation that opens twice
   // and never closes is as wrong as one left open.
-  it('closes every quotation it opens, in every text and in every surah as a whole', async () => {
-    const surahs = (await catalog.juzAmma()).map((s): [string, string] => [
-      `surah ${s.name}`,
-      s.translationVerses.join('\n'),
-    ]);
-    const yasin: [string, string] = [
-      'yasinTranslation',
-      (await catalog.yasinTranslation()).join('\n'),
-    ];
-    const wrong = [...prose, ...surahs, yasin].flatMap(([name, text]) =>
+  it('closes every quotation it opens, in every text and in every surah as a whole', () => {
+    const wrong = [...prose, ...quran].flatMap(([name, text]) =>
       quotationProblems(text).map((p) => `${name}: ${p}`),
     );
     expect(wrong).toEqual([]);

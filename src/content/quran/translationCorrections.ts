@@ -14,8 +14,15 @@ const TRANSLATION_CORRECTIONS: Readonly<Record<string, readonly (readonly [strin
   '36:76': [['Sungguhnya', 'Sungguh']],
   '36:83': [['ditangan-Nya', 'di tangan-Nya']],
   '60:5': [['Żat', 'Zat']],
+  // The standard spelling writes "barang siapa" apart, as the package itself does elsewhere.
+  '65:3': [['barangsiapa', 'barang siapa']],
   // A quotation inside the answer of the people of the Fire takes the single marks.
   '67:9': [['kami katakan, "Allah', 'kami katakan, ‘Allah']],
+  '78:39': [['barangsiapa', 'barang siapa']],
+  '80:12': [['barangsiapa', 'barang siapa']],
+  '92:5': [['barangsiapa', 'barang siapa']],
+  '99:7': [['barangsiapa', 'barang siapa']],
+  '99:8': [['barangsiapa', 'barang siapa']],
 };
 
 /** The package's translation of one verse with the corrections of that verse applied. */

@@ -49,6 +49,8 @@ describe('asmaulHusnaArabic', () => {
     [30, 'اَللَّطِيْفُ'],
     [67, 'اَلْأَحَدُ'],
     [68, 'اَلصَّمَدُ'],
+    // Our own script seats the hamzah on a wāw, as Doa Kanzul Arasy writes the same name.
+    [83, 'اَلرَّؤُوْفُ'],
     [84, 'مَالِكُ الْمُلْكِ'],
     [85, 'ذُو الْجَلَالِ وَالْإِكْرَامِ'],
     [99, 'اَلصَّبُوْرُ'],

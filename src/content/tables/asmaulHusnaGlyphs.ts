@@ -110,7 +110,7 @@ export const asmaulHusnaArabic: readonly string[] = [
   'اَلتَّوَّابُ', // 80 At Tawwāb
   'اَلْمُنْتَقِمُ', // 81 Al Muntaqim
   'اَلْعَفُوُّ', // 82 Al 'Afuww
-  'اَلرَّءُوْفُ', // 83 Ar Ro'ūf
+  'اَلرَّؤُوْفُ', // 83 Ar Ro'ūf
   'مَالِكُ الْمُلْكِ', // 84 Mālikul Mulk
   'ذُو الْجَلَالِ وَالْإِكْرَامِ', // 85 Dzul Jalāli wal Ikrōm
   'اَلْمُقْسِطُ', // 86 Al Muqsith

@@ -148,7 +148,7 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
       "Bismillāhirroḥmānirroḥīm\nA'ūdzu billāhis samī'il 'alīmi minasy syaithōnir rojīmi min hamzihī wa nafkhihī wa nafṡih\nukhruj 'aduwwallōh (3x)",
     translation:
       'Dengan nama Allah Yang Maha Pengasih, Maha Penyayang.\nAku berlindung kepada Allah Yang Maha Mendengar lagi Maha Mengetahui dari setan yang terkutuk, dari godaannya, tiupannya, dan embusannya.\nKeluarlah, wahai musuh Allah! (3x)',
-    note: "Kalimat \"Ukhruj 'aduwwallōh\" (keluarlah, wahai musuh Allah) diucapkan Rasulullah tiga kali sambil menepuk dada Utsman bin Abil 'Ash, yang mengeluh diganggu sesuatu dalam sholatnya, sebagaimana diriwayatkan oleh Ibnu Majah. Ahmad meriwayatkan kalimat yang sama dari Ya'la bin Murrah, ketika seorang ibu membawa anaknya yang dirasuki kepada Rasulullah.\n\nBacalah dengan tenang di dekat orang yang kerasukan, sebaiknya sesudah membaca Al-Fatihah dan Ayat Kursi, sambil memohon pertolongan kepada Allah.",
+    note: "Kalimat \"Ukhruj 'aduwwallōh\" (keluarlah, wahai musuh Allah) diucapkan Rasulullah tiga kali sambil menepuk dada Utsman bin Abil 'Ash, yang mengeluh diganggu sesuatu dalam salatnya, sebagaimana diriwayatkan oleh Ibnu Majah. Ahmad meriwayatkan kalimat yang sama dari Ya'la bin Murrah, ketika seorang ibu membawa anaknya yang dirasuki kepada Rasulullah.\n\nBacalah dengan tenang di dekat orang yang kerasukan, sebaiknya sesudah membaca Al-Fatihah dan Ayat Kursi, sambil memohon pertolongan kepada Allah.",
   },
   {
     id: 512,

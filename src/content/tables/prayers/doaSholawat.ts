@@ -197,7 +197,7 @@ export const DOA_SHOLAWAT: readonly PrayerSource[] = [
     latin:
       "Allōhumma sholli wa sallim wa bārik 'alā sayyidinā muḥammadinin nūridz dzātiyyi was sirris sārī fī sā'iril asmā'i wash shifāt",
     translation:
-      'Ya Allah, limpahkanlah selawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, cahaya dzati dan rahasia yang mengalir dalam seluruh nama dan sifat.',
+      'Ya Allah, limpahkanlah selawat, salam, dan keberkahan kepada junjungan kami Nabi Muhammad, cahaya zati dan rahasia yang mengalir dalam seluruh nama dan sifat.',
     note: '',
   },
   {
