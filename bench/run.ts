@@ -3,7 +3,9 @@
  * things with no framework and no script, drives Chromium as a phone with a 4× slower CPU, and
  * prints one table of app against baseline. It reports; it asserts nothing.
  *
- * BENCH_RUNS sets the runs per side (default 7; the download case makes at most 3); BENCH_ONLY
+ * The reading cases run app and baseline in pairs until the median ratio's 90 % interval is within
+ * ±0.05 (BENCH_MIN_PAIRS, default 15, to BENCH_MAX_PAIRS, default 60). BENCH_RUNS sets the runs
+ * per side of the other cases (default 7; the download case makes at most 3); BENCH_ONLY
  * a comma-separated choice of cases (cold, yasin, juz, tahlil, doa, download, unduh, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
@@ -24,6 +26,7 @@ import { CPU_SLOWDOWN, launchBrowser } from './support/browser';
 import type { BenchEnv } from './support/env';
 import { formatTable, unavailableRow, writeResults, type BenchRow } from './support/report';
 import { freePort, servePreview, serveStatic, type Served } from './support/servers';
+import { pairingFromEnv } from './support/verdict';
 
 const RESULTS = resolve('bench/results');
 const APP_DIR = resolve(RESULTS, 'app');
@@ -128,6 +131,7 @@ async function guarded(
 
 async function main(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
+  const pairing = pairingFromEnv(process.env);
   const measuredAt = new Date();
   buildApp();
   const downloadUnavailable = await buildDownloadPage();
@@ -166,6 +170,7 @@ async function main(): Promise<void> {
       app: app.origin,
       baseline: statics.origin,
       runs,
+      pairing,
       resultsDir: RESULTS,
       log,
     };
@@ -250,7 +255,10 @@ async function main(): Promise<void> {
 
   const heading =
     `Measured ${measuredAt.toISOString().slice(0, 16).replace('T', ' ')} UTC by \`make bench\` ` +
-    `(Chromium, 411×823 phone, CPU ${CPU_SLOWDOWN}× slower, medians of ${runs} runs per side` +
+    `(Chromium, 411×823 phone, CPU ${CPU_SLOWDOWN}× slower; reading cases in alternating pairs, ` +
+    `${pairing.minPairs}–${pairing.maxPairs} until the median ratio's ` +
+    `${Math.round(pairing.confidence * 100)} % interval is within ±${pairing.halfWidth}, ` +
+    `the rest medians of ${runs} runs per side` +
     `${texts === null ? '' : `; Yā Sīn texts from ${texts.source}`}).`;
   console.log('');
   console.log(heading);

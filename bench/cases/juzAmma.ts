@@ -4,12 +4,12 @@ import { JUZ_AMMA_PAGES } from '../baselines/juzAmmaPages';
 import { phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import type { ScreenState } from '../support/instrument';
-import { ratioRow, unavailableRow, type BenchRow } from '../support/report';
-import { median } from '../support/stats';
+import { pairedRatioRow, unavailableRow, type BenchRow } from '../support/report';
+import { medianEach, runPairsOf } from '../support/verdict';
 
 const OPEN = 'Juz Amma: tap Yasin → reader with 83 tiles painted';
 const SWIPE = 'Juz Amma: swipe to the next surah → at rest';
-const BUDGET = 1.3;
+const BUDGET = 1.2;
 const SETTLE_MS = 10_000;
 /** The surah before Yā Sīn, the last of the table; the swipe goes from it to Yā Sīn. */
 const BEFORE_YASIN = 'Al-Mulk';
@@ -139,22 +139,24 @@ export async function juzAmmaCase(env: BenchEnv, baselineReady: boolean): Promis
   const unavailable = (reason: string) =>
     [OPEN, SWIPE].map((name) => unavailableRow(name, 'ms', `ratio ≤ ${BUDGET}`, reason));
   if (!baselineReady) return unavailable('no Juz Amma table to build the static pages from');
-  const app: Samples = { open: [], swipe: [] };
-  const baseline: Samples = { open: [], swipe: [] };
-  for (let run = 0; run < env.runs; run++) {
-    try {
-      await appRun(env, app);
-    } catch (error) {
-      if (error instanceof Unavailable) return unavailable(error.message);
-      throw error;
+  const once = (run: (env: BenchEnv, samples: Samples) => Promise<void>) => async () => {
+    const samples: Samples = { open: [], swipe: [] };
+    await run(env, samples);
+    return medianEach(samples);
+  };
+  try {
+    const pairs = await runPairsOf(env.pairing, ['open', 'swipe'], once(appRun), once(baselineRun));
+    const fmt = (xs: readonly number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+    for (const [name, kept] of Object.entries(pairs)) {
+      env.log(`juz amma ${name}: app ${fmt(kept.app)} ms, baseline ${fmt(kept.baseline)} ms`);
     }
-    await baselineRun(env, baseline);
+    const { confidence } = env.pairing;
+    return [
+      pairedRatioRow(OPEN, 'ms', pairs.open, BUDGET, confidence),
+      pairedRatioRow(SWIPE, 'ms', pairs.swipe, BUDGET, confidence),
+    ];
+  } catch (error) {
+    if (error instanceof Unavailable) return unavailable(error.message);
+    throw error;
   }
-  const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
-  env.log(`juz amma open: app ${fmt(app.open)} ms, baseline ${fmt(baseline.open)} ms`);
-  env.log(`juz amma swipe: app ${fmt(app.swipe)} ms, baseline ${fmt(baseline.swipe)} ms`);
-  return [
-    ratioRow(OPEN, 'ms', median(app.open), median(baseline.open), BUDGET),
-    ratioRow(SWIPE, 'ms', median(app.swipe), median(baseline.swipe), BUDGET),
-  ];
 }

@@ -5,7 +5,8 @@ import { PRAYER_PAGE, prayerPage } from '../baselines/prayerPage';
 import type { DoaEntry } from '../../src/content/DoaEntry';
 import { openAppHome, pageScript, phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
-import { sampledRatioRow, unavailableRow, type BenchRow } from '../support/report';
+import { pairedRatioRow, unavailableRow, type BenchRow } from '../support/report';
+import { medianEach, runPairsOf } from '../support/verdict';
 
 const FIRST = 'Koleksi Doa: tap → first screenful of rows painted';
 const OPEN = 'Koleksi Doa: tap → all 304 rows listed';
@@ -16,7 +17,7 @@ const FLING_PX_PER_S = 8000;
 const SCREENFUL = 13;
 const KEYSTROKE = 'Koleksi Doa: keystroke → filtered list painted';
 const DETAIL = 'Koleksi Doa: tap a prayer → detail painted';
-const BUDGET = 1.3;
+const BUDGET = 1.2;
 const SETTLE_MS = 10_000;
 /** Typed one key at a time; every key narrows the list. */
 const QUERY = 'makan';
@@ -354,31 +355,38 @@ export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
     join(env.resultsDir, 'baselines', PRAYER_PAGE),
     prayerPage(planned.entries, planned.plan.opened, ARABIC_SIZE),
   );
-  const app: Samples = { first: [], open: [], keys: [], detail: [] };
-  const baseline: Samples = { first: [], open: [], keys: [], detail: [] };
-  const flings: FlingResult[] = [];
-  for (let run = 0; run < env.runs; run++) {
-    try {
-      await appRun(env, planned.plan, app);
-    } catch (error) {
-      if (error instanceof Unavailable) return unavailable(error.message);
-      throw error;
-    }
-    await baselineRun(env, planned.plan, baseline);
-    await flingRun(env, planned.entries.length, flings);
+  const once =
+    (run: (env: BenchEnv, plan: Plan, samples: Samples) => Promise<void>) => async () => {
+      const samples: Samples = { first: [], open: [], keys: [], detail: [] };
+      await run(env, planned.plan, samples);
+      return medianEach(samples);
+    };
+  let pairs;
+  try {
+    pairs = await runPairsOf(
+      env.pairing,
+      ['first', 'open', 'keys', 'detail'],
+      once(appRun),
+      once(baselineRun),
+    );
+  } catch (error) {
+    if (error instanceof Unavailable) return unavailable(error.message);
+    throw error;
   }
-  const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
-  env.log(`doa first rows: app ${fmt(app.first)} ms, baseline ${fmt(baseline.first)} ms`);
-  env.log(`doa open: app ${fmt(app.open)} ms, baseline ${fmt(baseline.open)} ms`);
-  env.log(`doa keystroke: app ${fmt(app.keys)} ms, baseline ${fmt(baseline.keys)} ms`);
-  env.log(`doa detail: app ${fmt(app.detail)} ms, baseline ${fmt(baseline.detail)} ms`);
+  const flings: FlingResult[] = [];
+  for (let run = 0; run < env.runs; run++) await flingRun(env, planned.entries.length, flings);
+  const fmt = (xs: readonly number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+  for (const [name, kept] of Object.entries(pairs)) {
+    env.log(`doa ${name}: app ${fmt(kept.app)} ms, baseline ${fmt(kept.baseline)} ms`);
+  }
   const rests = flings.map((fling) => fling.restAfter ?? Number.NaN);
   env.log(`doa fling: rows complete ${fmt(rests)} ms after the first paint`);
+  const { confidence } = env.pairing;
   return [
-    sampledRatioRow(FIRST, 'ms', app.first, baseline.first, BUDGET),
-    reportedRow(sampledRatioRow(OPEN, 'ms', app.open, baseline.open, BUDGET)),
+    pairedRatioRow(FIRST, 'ms', pairs.first, BUDGET, confidence),
+    reportedRow(pairedRatioRow(OPEN, 'ms', pairs.open, BUDGET, confidence)),
     flingRow(flings),
-    sampledRatioRow(KEYSTROKE, 'ms', app.keys, baseline.keys, BUDGET),
-    sampledRatioRow(DETAIL, 'ms', app.detail, baseline.detail, BUDGET),
+    pairedRatioRow(KEYSTROKE, 'ms', pairs.keys, BUDGET, confidence),
+    pairedRatioRow(DETAIL, 'ms', pairs.detail, BUDGET, confidence),
   ];
 }

@@ -6,10 +6,11 @@ import { tahlilInPage } from '../baselines/tahlilPage';
 import { inPhonePage, openAppHome } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import type { TextsState } from '../support/instrument';
-import { sampledRatioRow, unavailableRow, type BenchRow } from '../support/report';
+import { pairedRatioRow, unavailableRow, type BenchRow } from '../support/report';
+import { runPairs } from '../support/verdict';
 
 const OPEN = 'Tahlil & Talqin: tap → 42 steps with translations painted';
-const BUDGET = 1.3;
+const BUDGET = 1.2;
 const SETTLE_MS = 10_000;
 const PAGE = 'tahlil-in-page.html';
 
@@ -66,20 +67,19 @@ export async function tahlil(env: BenchEnv): Promise<BenchRow[]> {
   const style = readFileSync(join(import.meta.dirname, '../baselines/base.css'), 'utf8');
   writeFileSync(join(env.resultsDir, 'baselines', PAGE), tahlilInPage(texts, style));
   const state = painted(texts);
-  const app: number[] = [];
-  const baseline: number[] = [];
-  for (let run = 0; run < env.runs; run++) {
-    try {
-      app.push(await appRun(env, state));
-    } catch (error) {
-      if (error instanceof Unavailable) {
-        return [unavailableRow(OPEN, 'ms', `ratio ≤ ${BUDGET}`, error.message)];
-      }
-      throw error;
+  try {
+    const samples = await runPairs(
+      env.pairing,
+      () => appRun(env, state),
+      () => baselineRun(env, state),
+    );
+    const fmt = (xs: readonly number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+    env.log(`tahlil open: app ${fmt(samples.app)} ms, baseline ${fmt(samples.baseline)} ms`);
+    return [pairedRatioRow(OPEN, 'ms', samples, BUDGET, env.pairing.confidence)];
+  } catch (error) {
+    if (error instanceof Unavailable) {
+      return [unavailableRow(OPEN, 'ms', `ratio ≤ ${BUDGET}`, error.message)];
     }
-    baseline.push(await baselineRun(env, state));
+    throw error;
   }
-  const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
-  env.log(`tahlil open: app ${fmt(app)} ms, baseline ${fmt(baseline)} ms`);
-  return [sampledRatioRow(OPEN, 'ms', app, baseline, BUDGET)];
 }

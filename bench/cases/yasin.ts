@@ -3,12 +3,13 @@ import { BASELINE_PAGES } from '../baselines/pages';
 import { openAppHome, phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import type { ScreenState } from '../support/instrument';
-import { sampledRatioRow, unavailableRow, type BenchRow } from '../support/report';
+import { pairedRatioRow, unavailableRow, type BenchRow } from '../support/report';
+import { medianEach, runPairsOf } from '../support/verdict';
 
 const OPEN = 'Surah Yasin: tap → 83 tiles painted';
 const HIDE = 'Surah Yasin: hide translations (tiles → paragraph)';
 const SHOW = 'Surah Yasin: show translations (paragraph → tiles)';
-const BUDGET = 1.3;
+const BUDGET = 1.2;
 /** Toggle pairs per opened screen. */
 const TOGGLES = 3;
 const SETTLE_MS = 10_000;
@@ -19,7 +20,15 @@ interface Samples {
   show: number[];
 }
 
-class Unavailable extends Error {}
+/** The app cannot be timed; `opened` when its screen did open, so the opening can still be. */
+class Unavailable extends Error {
+  constructor(
+    message: string,
+    readonly opened = false,
+  ) {
+    super(message);
+  }
+}
 
 async function measure(
   page: Page,
@@ -54,14 +63,16 @@ async function appRun(env: BenchEnv, samples: Samples, wantToggles: boolean): Pr
       .filter({ visible: true })
       .last();
     if ((await toggle.count()) === 0)
-      throw new Unavailable('the screen has no "Terjemahan" button');
+      throw new Unavailable('the screen has no "Terjemahan" button', true);
     for (let i = 0; i < TOGGLES; i++) {
       const hide = await measure(page, 'merged', () => toggle.tap(), false);
-      if (hide === null) throw new Unavailable('hiding translations shows no merged paragraph');
+      if (hide === null)
+        throw new Unavailable('hiding translations shows no merged paragraph', true);
       samples.hide.push(hide);
       await page.waitForTimeout(300);
       const show = await measure(page, 'tiles', () => toggle.tap(), false);
-      if (show === null) throw new Unavailable('showing translations brings no 83 tiles back');
+      if (show === null)
+        throw new Unavailable('showing translations brings no 83 tiles back', true);
       samples.show.push(show);
       await page.waitForTimeout(300);
     }
@@ -100,33 +111,44 @@ export async function yasin(env: BenchEnv, baselineReady: boolean): Promise<Benc
   const unavailable = (reason: string, names = [OPEN, HIDE, SHOW]) =>
     names.map((name) => unavailableRow(name, 'ms', `ratio ≤ ${BUDGET}`, reason));
   if (!baselineReady) return unavailable('no Yā Sīn texts to build the static pages from');
-  const app: Samples = { open: [], hide: [], show: [] };
-  const baseline: Samples = { open: [], hide: [], show: [] };
-  let toggles = true;
-  let togglesMissing = '';
-  for (let run = 0; run < env.runs; run++) {
-    try {
-      await appRun(env, app, toggles);
-    } catch (error) {
-      if (!(error instanceof Unavailable)) throw error;
-      if (app.open.length === 0 || !toggles) return unavailable(error.message);
-      // The screen opens but does not toggle: keep timing the opening.
-      toggles = false;
-      togglesMissing = error.message;
-      app.hide = [];
-      app.show = [];
+  const { confidence } = env.pairing;
+  const fmt = (xs: readonly number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+  const fresh = (): Samples => ({ open: [], hide: [], show: [] });
+  const appOnce = (toggles: boolean) => async () => {
+    const samples = fresh();
+    await appRun(env, samples, toggles);
+    return medianEach(samples);
+  };
+  const baselineOnce = async () => {
+    const samples = fresh();
+    await baselineRun(env, samples);
+    return medianEach(samples);
+  };
+  try {
+    const pairs = await runPairsOf(
+      env.pairing,
+      ['open', 'hide', 'show'],
+      appOnce(true),
+      baselineOnce,
+    );
+    for (const [name, kept] of Object.entries(pairs)) {
+      env.log(`yasin ${name}: app ${fmt(kept.app)} ms, baseline ${fmt(kept.baseline)} ms`);
     }
-    await baselineRun(env, baseline);
+    return [
+      pairedRatioRow(OPEN, 'ms', pairs.open, BUDGET, confidence),
+      pairedRatioRow(HIDE, 'ms', pairs.hide, BUDGET, confidence),
+      pairedRatioRow(SHOW, 'ms', pairs.show, BUDGET, confidence),
+    ];
+  } catch (error) {
+    if (!(error instanceof Unavailable)) throw error;
+    if (!error.opened) return unavailable(error.message);
+    // The screen opens but does not toggle: keep timing the opening.
+    const togglesMissing = error.message;
+    const { open } = await runPairsOf(env.pairing, ['open'], appOnce(false), baselineOnce);
+    env.log(`yasin open: app ${fmt(open.app)} ms, baseline ${fmt(open.baseline)} ms`);
+    return [
+      pairedRatioRow(OPEN, 'ms', open, BUDGET, confidence),
+      ...unavailable(togglesMissing, [HIDE, SHOW]),
+    ];
   }
-  const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
-  env.log(`yasin open: app ${fmt(app.open)} ms, baseline ${fmt(baseline.open)} ms`);
-  env.log(`yasin hide: app ${fmt(app.hide)} ms, baseline ${fmt(baseline.hide)} ms`);
-  env.log(`yasin show: app ${fmt(app.show)} ms, baseline ${fmt(baseline.show)} ms`);
-  const rows = [sampledRatioRow(OPEN, 'ms', app.open, baseline.open, BUDGET)];
-  if (!toggles) return [...rows, ...unavailable(togglesMissing, [HIDE, SHOW])];
-  return [
-    ...rows,
-    sampledRatioRow(HIDE, 'ms', app.hide, baseline.hide, BUDGET),
-    sampledRatioRow(SHOW, 'ms', app.show, baseline.show, BUDGET),
-  ];
 }

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { median } from './stats';
+import type { PairedSamples } from './verdict';
 
 /** One line of the table, as written to bench/results/*.json. */
 export interface BenchRow {
@@ -46,24 +47,34 @@ export function ratioRow(
   };
 }
 
-/** A ratio row from the runs' samples: medians compared, the spread of each side in the note. */
-export function sampledRatioRow(
+/**
+ * A ratio row from paired runs: the ratio is the median of the pairs' ratios, and the case is
+ * within its budget when the upper end of that median's interval is.
+ */
+export function pairedRatioRow(
   name: string,
   unit: string,
-  app: readonly number[],
-  baseline: readonly number[],
+  samples: PairedSamples,
   maxRatio: number,
+  confidence: number,
 ): BenchRow {
+  const { interval, ratios } = samples;
+  const ratio = Number.isFinite(interval.median) ? interval.median : null;
   const spread = (xs: readonly number[]) =>
     `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)} ${unit}`;
-  return ratioRow(
-    name,
+  return {
+    case: name,
+    app: median(samples.app),
+    baseline: median(samples.baseline),
+    ratio,
+    budget: `ratio ≤ ${maxRatio} (${Math.round(confidence * 100)} % upper end)`,
+    withinBudget: ratio === null ? null : interval.upper <= maxRatio,
     unit,
-    median(app),
-    median(baseline),
-    maxRatio,
-    `spread: app ${spread(app)}, baseline ${spread(baseline)} (${app.length} and ${baseline.length} runs)`,
-  );
+    note:
+      `median of ${ratios.length} pairs' ratios, ${Math.round(confidence * 100)} % interval ` +
+      `${interval.lower.toFixed(2)}–${interval.upper.toFixed(2)}; ` +
+      `spread: app ${spread(samples.app)}, baseline ${spread(samples.baseline)}`,
+  };
 }
 
 export function unavailableRow(
