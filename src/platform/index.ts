@@ -4,6 +4,8 @@ import { adServiceOr } from './adService';
 import { registerOfflineCache } from './web/offlineCache';
 import { FetchHttpClient } from './web/FetchHttpClient';
 import { HtmlAudioPlayerFactory } from './web/HtmlAudioPlayerFactory';
+import { MediaControls } from './web/MediaControls';
+import { WebMediaSession } from './web/WebMediaSession';
 import { openLocalPreferences } from './web/LocalPreferenceStore';
 import { NoAdService } from './web/NoAdService';
 import { OpfsDocumentsDirectory } from './web/OpfsDocumentsDirectory';
@@ -11,14 +13,14 @@ import { WebConnectivity } from './web/WebConnectivity';
 import { WebLinks } from './web/WebLinks';
 import { WebSystemUi } from './web/WebSystemUi';
 
-/** The browser: web storage, OPFS files, fetch, the audio element. */
+/** The browser: web storage, OPFS files, fetch, the audio element and its media session. */
 export function createWebPlatform(): Platform {
   return {
     preferences: openLocalPreferences(),
     documents: new OpfsDocumentsDirectory(),
     http: new FetchHttpClient(),
     connectivity: new WebConnectivity(),
-    audio: new HtmlAudioPlayerFactory(),
+    audio: new HtmlAudioPlayerFactory(new MediaControls(new WebMediaSession())),
     systemUi: new WebSystemUi(),
     links: new WebLinks(),
     ads: adServiceOr(() => new NoAdService()),

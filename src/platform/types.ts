@@ -121,6 +121,31 @@ export function isFileRecording(recording: Recording): recording is { readonly u
   return !ArrayBuffer.isView(recording);
 }
 
+/** What the system's media controls (lock screen, notification, headset) show for a recording. */
+export interface NowPlaying {
+  readonly title: string;
+  readonly artist: string;
+  /** Images of the recording, largest last; addresses of the app's own files. */
+  readonly artwork: readonly {
+    readonly src: string;
+    readonly sizes: string;
+    readonly type: string;
+  }[];
+}
+
+/** A press on the system's media controls, as the player passes it on. */
+export type RemoteCommand =
+  | { readonly kind: 'play' | 'pause' | 'stop' }
+  /** Forward (positive) or back (negative) by this many seconds. */
+  | { readonly kind: 'seekBy'; readonly seconds: number }
+  | { readonly kind: 'seekTo'; readonly seconds: number };
+
+/** Where a playback stands, in seconds; `duration` is null until the player knows it. */
+export interface PlaybackPosition {
+  readonly elapsed: number;
+  readonly duration: number | null;
+}
+
 export interface AudioPlayer {
   /** Starts the given recording from the beginning; resolves once the player has accepted. */
   play(recording: Recording): Promise<void>;
@@ -131,6 +156,23 @@ export interface AudioPlayer {
   release(): void;
   /** The one end-of-recording listener; a later call replaces the earlier one. */
   onEnded(listener: (() => void) | null): void;
+  /** The speed of this and later playbacks (1 is the recording's own), the pitch kept. */
+  setRate(rate: number): void;
+  /** Moves the running playback to `seconds` from its start (kept within the recording). */
+  seek(seconds: number): Promise<void>;
+  position(): PlaybackPosition;
+  /** The one listener told as the position or the duration moves; a later call replaces it. */
+  onPosition(listener: (() => void) | null): void;
+  /** Loudness from 0 to 1, for a fade; the device's own volume is left alone. */
+  setVolume(volume: number): void;
+  /**
+   * What the system's media controls show while this player plays, or null for none. While a
+   * playback runs with it, the controls' presses reach `onRemoteCommand`; a stop or a release
+   * takes the controls away.
+   */
+  setNowPlaying(info: NowPlaying | null): void;
+  /** The one listener for the system's media controls; a later call replaces it. */
+  onRemoteCommand(listener: ((command: RemoteCommand) => void) | null): void;
 }
 
 /** What a player's `play` fails with when the bytes are no recording it can decode. */

@@ -54,7 +54,12 @@ function Header({
       style={{ display: 'flex', gap: 4, padding: 8, background: 'var(--app-bar-background)' }}
     >
       <span style={{ color: '#fff', flex: 1 }}>{source.name}</span>
-      <AudioButtons controller={controller} source={source} loopButton={honoursLoop} />
+      <AudioButtons
+        controller={controller}
+        source={source}
+        loopButton={honoursLoop}
+        title={source.name}
+      />
     </div>
   );
 }

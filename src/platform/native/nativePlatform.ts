@@ -1,11 +1,13 @@
 import { adServiceOr } from '../adService';
 import type { Platform } from '../types';
 import { HtmlAudioPlayerFactory } from '../web/HtmlAudioPlayerFactory';
+import { MediaControls } from '../web/MediaControls';
 import { AdMobService } from './AdMobService';
 import { NativeConnectivity } from './NativeConnectivity';
 import { NativeDocumentsDirectory } from './NativeDocumentsDirectory';
 import { NativeHttpClient } from './NativeHttpClient';
 import { NativeLinks } from './NativeLinks';
+import { NativeMediaSession } from './NativeMediaSession';
 import { NativePreferenceStore } from './NativePreferenceStore';
 import { NativeSystemUi } from './NativeSystemUi';
 
@@ -17,7 +19,8 @@ export function createNativePlatform(): Platform {
     documents,
     http: new NativeHttpClient(documents),
     connectivity: new NativeConnectivity(),
-    audio: new HtmlAudioPlayerFactory(),
+    // The WebView plays; the plugin's media notification keeps it playing with the screen off.
+    audio: new HtmlAudioPlayerFactory(new MediaControls(new NativeMediaSession())),
     systemUi: new NativeSystemUi(),
     links: new NativeLinks(),
     ads: adServiceOr(() => new AdMobService()),

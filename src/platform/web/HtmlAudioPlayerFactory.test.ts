@@ -54,4 +54,25 @@ describe('HtmlAudioPlayer', () => {
     made.mockRestore();
     play.mockRestore();
   });
+
+  it('keeps the speed, with its pitch, across sources, and seeks within the recording', async () => {
+    const audio = document.createElement('audio');
+    vi.spyOn(audio, 'play').mockResolvedValue(undefined);
+    Object.defineProperty(audio, 'duration', { value: 120 });
+    Object.defineProperty(audio, 'readyState', { value: 4 });
+    const player = new HtmlAudioPlayer(audio);
+    player.setRate(0.75);
+    await player.play({ url: 'https://localhost/Yasin.mp3' });
+    expect([audio.playbackRate, audio.defaultPlaybackRate, audio.preservesPitch]).toEqual([
+      0.75,
+      0.75,
+      true,
+    ]);
+    await player.seek(500);
+    expect(player.position()).toEqual({ elapsed: 120, duration: 120 });
+    await player.seek(-3);
+    expect(player.position().elapsed).toBe(0);
+    player.setVolume(0.4);
+    expect(audio.volume).toBeCloseTo(0.4);
+  });
 });

@@ -3,8 +3,15 @@ import {
   UndecodableRecordingError,
   type AudioPlayer,
   type AudioPlayerFactory,
+  type NowPlaying,
+  type PlaybackPosition,
   type Recording,
+  type RemoteCommand,
 } from '../types';
+import type { MediaControls } from './MediaControls';
+
+/** The element's events after which the position or the duration may read differently. */
+const POSITION_EVENTS = ['timeupdate', 'durationchange', 'seeked', 'loadedmetadata'] as const;
 
 /**
  * One `<audio>` element per player, fed from a `blob:` URL of the bytes, or from the file's own
@@ -12,6 +19,9 @@ import {
  * same recording again rewinds the same source instead of copying it into a new blob. The element
  * is made when the player is first asked to play: every reading screen holds a player, and making
  * a media element is a cost its opening need not pay.
+ *
+ * The speed keeps the pitch (`preservesPitch`) and holds across new sources. While a playback
+ * runs with something to show, the player holds the system's media controls (`MediaControls`).
  */
 export class HtmlAudioPlayer implements AudioPlayer {
   private made: HTMLAudioElement | null;
@@ -19,9 +29,17 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private url: string | null = null;
   private recording: Recording | null = null;
   private listener: (() => void) | null = null;
+  private positionListener: (() => void) | null = null;
+  private remoteListener: ((command: RemoteCommand) => void) | null = null;
+  private nowPlaying: NowPlaying | null = null;
+  private rate = 1;
+  private volume = 1;
   private released = false;
 
-  constructor(element?: HTMLAudioElement) {
+  constructor(
+    element?: HTMLAudioElement,
+    private readonly controls: MediaControls | null = null,
+  ) {
     this.made = element ?? null;
     if (element !== undefined) this.prepare(element);
   }
@@ -29,6 +47,29 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private prepare(element: HTMLAudioElement): void {
     element.preload = 'auto';
     element.addEventListener('ended', this.onElementEnded);
+    for (const type of POSITION_EVENTS) element.addEventListener(type, this.onElementPosition);
+    this.applyRate(element);
+    element.volume = this.volume;
+  }
+
+  private applyRate(element: HTMLAudioElement): void {
+    element.preservesPitch = true;
+    // A new source starts at the default rate.
+    element.defaultPlaybackRate = this.rate;
+    element.playbackRate = this.rate;
+  }
+
+  private readonly onElementPosition = (event: Event): void => {
+    if (this.released) return;
+    if (event.type !== 'timeupdate') this.reportPosition();
+    this.positionListener?.();
+  };
+
+  /** The system's controls draw their own bar from the position, the duration and the rate. */
+  private reportPosition(): void {
+    const element = this.made;
+    if (element === null || this.controls === null) return;
+    this.controls.setPosition(this, element.duration, element.currentTime, this.rate);
   }
 
   /** The element, made on first use. */
@@ -79,10 +120,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
     }
     try {
       await this.element.play();
+      this.holdControls();
     } catch (error) {
       // A pause (or a new source) before the element got going interrupts the start; the
       // recording itself was taken, and the pause stands.
-      if (interrupted(error) && this.element.error === null) return;
+      if (interrupted(error) && this.element.error === null) {
+        this.holdControls();
+        this.controls?.setState(this, 'paused');
+        return;
+      }
+      this.controls?.withdraw(this);
       // A recording that cannot be decoded is not kept as the player's source.
       if (this.element.error !== null) {
         this.forgetSource();
@@ -95,19 +142,34 @@ export class HtmlAudioPlayer implements AudioPlayer {
     }
   }
 
+  private holdControls(): void {
+    if (this.controls === null || this.released) return;
+    if (this.nowPlaying === null) {
+      this.controls.withdraw(this);
+      return;
+    }
+    this.controls.claim(this, this.nowPlaying, (command) => this.remoteListener?.(command));
+    this.reportPosition();
+  }
+
   pause(): Promise<void> {
     this.check();
     this.made?.pause();
+    this.controls?.setState(this, 'paused');
     return Promise.resolve();
   }
 
   async resume(): Promise<void> {
     this.check();
     await this.element.play();
+    // Another screen may have taken the controls while this one was paused.
+    if (this.controls?.holds(this) === true) this.controls.setState(this, 'playing');
+    else this.holdControls();
   }
 
   stop(): Promise<void> {
     this.check();
+    this.controls?.withdraw(this);
     const element = this.made;
     if (element === null) return Promise.resolve();
     element.pause();
@@ -119,9 +181,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (this.released) return;
     this.released = true;
     this.listener = null;
+    this.positionListener = null;
+    this.remoteListener = null;
+    this.controls?.withdraw(this);
     const element = this.made;
     if (element !== null) {
       element.removeEventListener('ended', this.onElementEnded);
+      for (const type of POSITION_EVENTS) element.removeEventListener(type, this.onElementPosition);
       element.pause();
       element.removeAttribute('src');
       element.load();
@@ -131,6 +197,50 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   onEnded(listener: (() => void) | null): void {
     this.listener = listener;
+  }
+
+  setRate(rate: number): void {
+    this.rate = rate;
+    if (this.made !== null && !this.released) {
+      this.applyRate(this.made);
+      this.reportPosition();
+    }
+  }
+
+  seek(seconds: number): Promise<void> {
+    this.check();
+    const element = this.made;
+    if (element === null || element.readyState === 0) return Promise.resolve();
+    const end = Number.isFinite(element.duration) ? element.duration : Infinity;
+    element.currentTime = Math.min(Math.max(seconds, 0), end);
+    return Promise.resolve();
+  }
+
+  position(): PlaybackPosition {
+    const element = this.made;
+    if (element === null || this.url === null) return { elapsed: 0, duration: null };
+    const duration = element.duration;
+    return {
+      elapsed: element.currentTime,
+      duration: Number.isFinite(duration) && duration > 0 ? duration : null,
+    };
+  }
+
+  onPosition(listener: (() => void) | null): void {
+    this.positionListener = listener;
+  }
+
+  setVolume(volume: number): void {
+    this.volume = Math.min(Math.max(volume, 0), 1);
+    if (this.made !== null) this.made.volume = this.volume;
+  }
+
+  setNowPlaying(info: NowPlaying | null): void {
+    this.nowPlaying = info;
+  }
+
+  onRemoteCommand(listener: ((command: RemoteCommand) => void) | null): void {
+    this.remoteListener = listener;
   }
 }
 
@@ -142,7 +252,10 @@ function interrupted(error: unknown): boolean {
 }
 
 export class HtmlAudioPlayerFactory implements AudioPlayerFactory {
+  /** `controls`: the system's media session the players share, where the platform has one. */
+  constructor(private readonly controls: MediaControls | null = null) {}
+
   create(): AudioPlayer {
-    return new HtmlAudioPlayer();
+    return new HtmlAudioPlayer(undefined, this.controls);
   }
 }
