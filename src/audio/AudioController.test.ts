@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayerFactory } from '../platform/fakes/FakeAudioPlayerFactory';
 import { FakeConnectivity } from '../platform/fakes/FakeConnectivity';
 import { FakeDocumentsDirectory } from '../platform/fakes/FakeDocumentsDirectory';
@@ -8,6 +8,8 @@ import { AudioController } from './AudioController';
 import { audioButtons } from './audioButtons';
 import { AudioStore } from './AudioStore';
 import { recitationSource } from './RecitationSource';
+import { SLEEP_FADE_MS } from './SleepTimer';
+import { playbackSpeedOf } from '../settings/AppSettings';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -15,7 +17,13 @@ function setUp({ honoursLoop = true, loopAudio = false } = {}) {
   const documents = new FakeDocumentsDirectory();
   const connectivity = new FakeConnectivity();
   const players = new FakeAudioPlayerFactory();
-  const settings = { loopAudio };
+  const settings = {
+    loopAudio,
+    playbackSpeed: 1 as number,
+    setPlaybackSpeed(speed: number) {
+      this.playbackSpeed = playbackSpeedOf(speed);
+    },
+  };
   const http = new FakeHttpClient();
   const store = new AudioStore({ documents, http: () => http, connectivity });
   const make = () => new AudioController({ store, players, settings, honoursLoop });
@@ -267,5 +275,126 @@ describe('AudioController', () => {
     t.make();
     expect(t.players.players).toHaveLength(2);
     expect(t.players.players[0]).not.toBe(t.players.players[1]);
+  });
+
+  describe('media controls, speed and position', () => {
+    it('names the recording for the lock screen and acts on its presses', async () => {
+      const t = setUp({ honoursLoop: false });
+      t.player.duration = 300;
+      t.documents.seed('Yasin.mp3', 'yasin');
+      await t.controller.refreshAvailability('Yasin.mp3');
+      await t.controller.play('Yasin.mp3', 'Surah Yasin');
+      expect(t.player.nowPlaying).toMatchObject({ title: 'Surah Yasin', artist: 'Lentara' });
+      expect(t.player.nowPlaying?.artwork.map((image) => image.sizes)).toEqual([
+        '192x192',
+        '512x512',
+      ]);
+      t.player.advance(30);
+      expect(t.controller.progress).toMatchObject({ elapsed: 30, duration: 300 });
+
+      t.player.press({ kind: 'pause' });
+      await settle();
+      expect(t.shown()).toEqual(['resume', 'stop']);
+      t.player.press({ kind: 'play' });
+      await settle();
+      expect(t.shown()).toEqual(['pause', 'stop']);
+      t.player.press({ kind: 'seekBy', seconds: -10 });
+      await settle();
+      expect(t.player.elapsed).toBe(20);
+      t.player.press({ kind: 'seekBy', seconds: 10 });
+      await settle();
+      expect(t.player.elapsed).toBe(30);
+      t.player.press({ kind: 'seekTo', seconds: 500 });
+      await settle();
+      expect(t.controller.progress.elapsed).toBe(300);
+      t.player.press({ kind: 'stop' });
+      await settle();
+      expect(t.shown()).toEqual(['play']);
+      expect(t.controller.progress).toMatchObject({ elapsed: 0, duration: null });
+    });
+
+    it('plays at the kept speed and changes it at once, for this and later playbacks', async () => {
+      const t = setUp();
+      t.settings.playbackSpeed = 0.75;
+      t.documents.seed('An-Nas.mp3', 'nas');
+      await t.controller.play('An-Nas.mp3', 'An-Nas');
+      expect(t.player.rate).toBe(0.75);
+      t.controller.setSpeed(1.25);
+      expect([t.player.rate, t.settings.playbackSpeed]).toEqual([1.25, 1.25]);
+      t.controller.setSpeed(2);
+      expect([t.player.rate, t.controller.speed]).toEqual([1, 1]);
+    });
+  });
+
+  describe('sleep timer', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    async function playing(options: { loopAudio?: boolean } = {}) {
+      vi.useFakeTimers();
+      const t = setUp({ loopAudio: options.loopAudio ?? false });
+      t.documents.seed('An-Nas.mp3', 'nas');
+      t.documents.seed('Al-Falaq.mp3', 'falaq');
+      await t.controller.refreshAvailability('An-Nas.mp3');
+      await t.controller.play('An-Nas.mp3', 'An-Nas');
+      return t;
+    }
+
+    it('fades the sound out over its last five seconds, then stops', async () => {
+      const t = await playing({ loopAudio: true });
+      t.controller.setSleep(15);
+      expect(t.controller.sleep.deadline).toBe(Date.now() + 15 * 60_000);
+      await vi.advanceTimersByTimeAsync(15 * 60_000 - SLEEP_FADE_MS - 1);
+      expect(t.player.volumes).toEqual([]);
+      await vi.advanceTimersByTimeAsync(SLEEP_FADE_MS / 2);
+      const fading = t.player.volumes.at(-1)!;
+      expect(fading).toBeGreaterThan(0.4);
+      expect(fading).toBeLessThan(0.6);
+      expect(t.player.volumes).toEqual([...t.player.volumes].sort((a, b) => b - a));
+      await vi.advanceTimersByTimeAsync(SLEEP_FADE_MS / 2 + 1);
+      expect(t.shown()).toEqual(['play']);
+      expect(t.player.state).toBe('stopped');
+      // The next playback is heard at full volume, with no timer.
+      expect(t.player.volume).toBe(1);
+      expect(t.controller.sleep.choice).toBe('off');
+    });
+
+    type Cancel = (t: Awaited<ReturnType<typeof playing>>) => Promise<void> | void;
+    it.each<[string, Cancel]>([
+      ['a stop', (t) => t.controller.stop()],
+      ['leaving the screen', (t) => t.controller.dispose()],
+      ['another surah', (t) => t.controller.switchTo('Al-Falaq.mp3')],
+      ['another recording starting', (t) => t.controller.play('Al-Falaq.mp3', 'Al-Falaq')],
+    ])('is cancelled by %s, during its fade too', async (_case, cancel) => {
+      const t = await playing();
+      t.controller.setSleep(30);
+      await vi.advanceTimersByTimeAsync(30 * 60_000 - 2000);
+      expect(t.player.volume).toBeLessThan(1);
+      await cancel(t);
+      expect(t.controller.sleep.choice).toBe('off');
+      expect(t.player.volume).toBe(1);
+      const commands = t.player.commands.length;
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(t.player.commands).toHaveLength(commands);
+    });
+
+    it('"akhir surah" stops at the end of the recording instead of repeating it', async () => {
+      const t = await playing({ loopAudio: true });
+      t.controller.setSleep('end');
+      expect(t.controller.sleep.deadline).toBeNull();
+      expect(t.player.finish()).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.shown()).toEqual(['play']);
+      expect(t.player.started).toHaveLength(1);
+      expect(t.controller.sleep.choice).toBe('off');
+    });
+
+    it('cannot be set while nothing plays', async () => {
+      const t = await playing();
+      await t.controller.stop();
+      t.controller.setSleep(15);
+      expect(t.controller.sleep.choice).toBe('off');
+    });
   });
 });

@@ -102,6 +102,31 @@ describe('AppSettings', () => {
     expect(settings.arabicSize).toBe(shown);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a choice', 0.75, 0.75],
+    ['the fastest choice', 1.25, 1.25],
+    ['a speed outside the choices', 2, 1],
+    ['a speed between the choices', 0.9, 1],
+    ['a text', '"0.75"', 1],
+  ])('reads %s under "kecepatan" as %d', async (_case, stored, speed) => {
+    const store = new FakePreferenceStore();
+    store.seedRaw('kecepatan', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    const settings = settingsOver(store);
+    await settings.load();
+    expect(settings.playbackSpeed).toBe(speed);
+  });
+
+  it('keeps a chosen speed, and only one of the choices', async () => {
+    const store = new FakePreferenceStore();
+    const settings = settingsOver(store);
+    settings.setPlaybackSpeed(0.75);
+    await flush();
+    expect(store.value('kecepatan')).toBe(0.75);
+    settings.setPlaybackSpeed(3);
+    await flush();
+    expect([settings.playbackSpeed, store.value('kecepatan')]).toEqual([1, 1]);
+  });
+
   it('follows a change made in another tab without undoing its own', async () => {
     const store = new FakePreferenceStore();
     const settings = settingsOver(store);

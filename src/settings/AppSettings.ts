@@ -8,7 +8,17 @@ export const SETTING_KEYS = {
   showTranslation: 'tampil',
   loopAudio: 'loopAudio',
   arabicSize: 'sizeArab',
+  playbackSpeed: 'kecepatan',
 } as const;
+
+/** The speeds a recitation plays at; faster would lose the rules of its recitation. */
+export const PLAYBACK_SPEEDS = [0.75, 1, 1.25] as const;
+export type PlaybackSpeed = (typeof PLAYBACK_SPEEDS)[number];
+
+/** A stored speed other than the three choices plays at the recording's own speed. */
+export function playbackSpeedOf(value: number): PlaybackSpeed {
+  return PLAYBACK_SPEEDS.find((speed) => speed === value) ?? 1;
+}
 
 export const DEFAULT_ARABIC_SIZE = 25.0;
 /** The range of the size slider; a stored size outside it is brought back into it. */
@@ -45,6 +55,7 @@ export class AppSettings extends ChangeNotifier {
   showTranslation = false;
   loopAudio = false;
   arabicSize = DEFAULT_ARABIC_SIZE;
+  playbackSpeed: PlaybackSpeed = 1;
 
   private preferences: PreferenceStore | undefined;
   private following = false;
@@ -56,6 +67,7 @@ export class AppSettings extends ChangeNotifier {
     showTranslation: 0,
     loopAudio: 0,
     arabicSize: 0,
+    playbackSpeed: 0,
   };
 
   /** Each field's value as last read from or written to the store. */
@@ -103,6 +115,9 @@ export class AppSettings extends ChangeNotifier {
       loopAudio: await readOr(() => store.getBool(SETTING_KEYS.loopAudio), false),
       arabicSize: clampArabicSize(
         await readOr(() => store.getDouble(SETTING_KEYS.arabicSize), DEFAULT_ARABIC_SIZE),
+      ),
+      playbackSpeed: playbackSpeedOf(
+        await readOr(() => store.getDouble(SETTING_KEYS.playbackSpeed), 1),
       ),
     };
     for (const field of Object.keys(read) as Field[]) {
@@ -173,6 +188,11 @@ export class AppSettings extends ChangeNotifier {
   setArabicSize(value: number): void {
     this.arabicSize = value;
     this.changed('arabicSize');
+  }
+
+  setPlaybackSpeed(value: number): void {
+    this.playbackSpeed = playbackSpeedOf(value);
+    this.changed('playbackSpeed');
   }
 
   private changed(field: Field): void {
