@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, storedPreference } from './support/app';
+import { storeRecording } from './support/recordings';
 import { settle } from './support/screens';
 
 // The app walked with the keyboard alone: Tab to a control, Enter or Space to use it, Escape
@@ -151,4 +152,32 @@ test('every tile opens from the keyboard, and Escape comes back to it', async ({
     await focusedIs(page, tile);
     await expect(page).toHaveTitle('Lentara');
   }
+});
+
+test('the playback strip answers the keyboard: position, speed and the sleep timer', async ({
+  page,
+}) => {
+  await openApp(page);
+  await storeRecording(page, 'Yasin.mp3', 60);
+  await tabTo(page, /^button:SURAH YASIN/);
+  await page.keyboard.press('Enter');
+  await tabTo(page, /^button:Putar$/);
+  await page.keyboard.press('Enter');
+  const strip = page.getByTestId('playback-bar');
+  await expect(strip).toBeVisible();
+  await tabTo(page, /^input:Posisi rekaman$/);
+  await page.keyboard.press('ArrowRight');
+  await expect(strip.getByTestId('playback-elapsed')).toHaveText(/^0:0[5-9]$/);
+  await tabTo(page, /^button:Kecepatan 1×$/);
+  await page.keyboard.press('Enter');
+  await focusedIs(page, /^button:Kecepatan 1,25×$/);
+  await tabTo(page, /^button:Berhenti otomatis$/);
+  await page.keyboard.press('Enter');
+  const sleep = page.locator('ion-modal[aria-label="Berhenti otomatis"]');
+  await settle(sleep);
+  await tabTo(page, /^button:30 menit$/);
+  await page.keyboard.press('Enter');
+  await expect(sleep).toBeHidden();
+  await focusedIs(page, /^button:Berhenti otomatis$/);
+  await expect(strip.getByTestId('sleep-countdown')).toHaveText(/^(30:00|29:\d\d)$/);
 });

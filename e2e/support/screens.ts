@@ -49,6 +49,15 @@ async function openDownloads(page: Page, stored: boolean): Promise<Locator> {
   return page.getByTestId('downloads-screen');
 }
 
+/** Surah Yasin with its recording playing: the position bar, speed and sleep timer shown. */
+async function openYasinPlaying(page: Page): Promise<Locator> {
+  await storeRecording(page, 'Yasin.mp3', 60);
+  const screen = await openTile(page, /SURAH YASIN/, 'yasin-screen');
+  await button(page, 'Putar').click();
+  await expect(screen.getByTestId('playback-bar')).toBeVisible();
+  return screen;
+}
+
 async function openDrawer(page: Page): Promise<Locator> {
   await button(page, 'Buka menu').click();
   return page.locator('ion-menu');
@@ -89,6 +98,15 @@ export const SCREENS: readonly ScreenCase[] = [
       await openTile(page, /SURAH YASIN/, 'yasin-screen');
       await button(page, 'Unduh audio').click();
       return page.getByTestId('download-sheet');
+    },
+  },
+  { name: 'Surah Yasin playing', open: openYasinPlaying },
+  {
+    name: 'sleep timer sheet',
+    open: async (page) => {
+      await openYasinPlaying(page);
+      await button(page, 'Berhenti otomatis').click();
+      return sheet(page, 'Berhenti otomatis');
     },
   },
   { name: 'counter', open: (page) => openTile(page, /TASBIH DIGITAL/, 'counter-screen') },

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { AudioButtons } from '../audio/AudioButtons';
+import { PlaybackBar } from '../audio/PlaybackBar';
 import { ASMAUL_HUSNA_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
 import { asmaulHusnaNameText } from '../content/calligraphyText';
@@ -45,10 +46,16 @@ export function AsmaulHusnaScreen() {
   return (
     <div className={`ion-page ${styles.page}`} data-testid="asmaul-husna-screen">
       <ReadingHeader title="Asma'ul Husna">
-        <AudioButtons controller={audio} source={ASMAUL_HUSNA_RECORDING} loopButton />
+        <AudioButtons
+          controller={audio}
+          source={ASMAUL_HUSNA_RECORDING}
+          loopButton
+          title="Asmaul Husna"
+        />
         <TranslationButton />
         <NightModeButton />
       </ReadingHeader>
+      <PlaybackBar controller={audio} endLabel="Akhir rekaman" />
       <main className={styles.body}>
         <div className={styles.scroll} role="region" aria-label="Asma'ul Husna" tabIndex={0}>
           <OrnamentLine style={ORNAMENT_SPACING} />

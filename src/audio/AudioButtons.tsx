@@ -13,6 +13,8 @@ interface AudioButtonsProps {
   readonly source: RecitationSource | null;
   /** Screens whose recording repeats while "loopAudio" is on. */
   readonly loopButton: boolean;
+  /** The recording's name on the lock screen and in the notification ("Surah Yasin"). */
+  readonly title: string;
 }
 
 /**
@@ -20,7 +22,7 @@ interface AudioButtonsProps {
  * offline message and download sheet. The caller re-renders on the controller's changes
  * (`useAudioController`).
  */
-export function AudioButtons({ controller, source, loopButton }: AudioButtonsProps) {
+export function AudioButtons({ controller, source, loopButton, title }: AudioButtonsProps) {
   const settings = useAppSettings();
   const loopAudio = useSetting('loopAudio');
   const hasRecording = source !== null && source.url !== '';
@@ -35,7 +37,7 @@ export function AudioButtons({ controller, source, loopButton }: AudioButtonsPro
             key={kind}
             label="Unduh audio"
             path={audioIcons.download}
-            onClick={() => void controller.requestDownload(source)}
+            onClick={() => void controller.requestDownload(source, title)}
           />
         );
       case 'play':
@@ -44,7 +46,7 @@ export function AudioButtons({ controller, source, loopButton }: AudioButtonsPro
             key={kind}
             label="Putar"
             path={audioIcons.play}
-            onClick={() => void controller.play(source.fileName)}
+            onClick={() => void controller.play(source.fileName, title)}
           />
         );
       case 'resume':

@@ -1,6 +1,7 @@
 import { menuController } from '@ionic/core/components';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { AudioButtons } from '../audio/AudioButtons';
+import { PlaybackBar } from '../audio/PlaybackBar';
 import { surahRecording } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
 import { SurahEntry } from '../content/SurahEntry';
@@ -106,6 +107,7 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
             controller={audio}
             source={entry === undefined ? null : surahRecording(entry)}
             loopButton
+            title={entry?.name ?? ''}
           />
           <TranslationButton />
           <TextSizeButton />
@@ -115,6 +117,7 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
             onClick={() => setContentsAsked((asks) => asks + 1)}
           />
         </ReadingHeader>
+        <PlaybackBar controller={audio} endLabel="Akhir surah" />
         <NameStrip pages={reader.pages} current={reader.current} onSelect={goTo} />
         <main className={styles.body}>
           <SnapPager

@@ -19,7 +19,7 @@ export function whenIdle(steps: readonly IdleStep[]): () => void {
   let idle = 0;
   let timer = 0;
   const runFrom = (first: number, deadline: IdleDeadline | null): void => {
-    for (let at = first; !cancelled; ) {
+    for (let at = first; !cancelled;) {
       const step = steps[at];
       if (step === undefined) return;
       at += 1;

@@ -3,6 +3,7 @@ import { NightModeButton } from '../ui/NightModeButton';
 import { TextSizeButton } from '../ui/TextSizeButton';
 import { TranslationButton } from '../ui/TranslationButton';
 import { AudioButtons } from '../audio/AudioButtons';
+import { PlaybackBar } from '../audio/PlaybackBar';
 import { YASIN_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
 import { catalog } from '../content/ContentCatalog';
@@ -35,11 +36,17 @@ export function SurahYasinScreen() {
   return (
     <div className={`ion-page ${styles.page}`} data-testid="yasin-screen">
       <ReadingHeader title="Surah Yasin">
-        <AudioButtons controller={audio} source={YASIN_RECORDING} loopButton={false} />
+        <AudioButtons
+          controller={audio}
+          source={YASIN_RECORDING}
+          loopButton={false}
+          title="Surah Yasin"
+        />
         <TextSizeButton />
         <TranslationButton />
         <NightModeButton />
       </ReadingHeader>
+      <PlaybackBar controller={audio} endLabel="Akhir surah" />
       <main className={styles.body}>
         {arabic !== undefined && lines !== undefined && (
           <ReadingSettings>
