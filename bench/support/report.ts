@@ -98,7 +98,7 @@ export function unavailableRow(
 function formatValue(value: number | null, unit: string): string {
   if (value === null) return '—';
   if (unit === 'score') return String(Math.round(value));
-  if (unit === 'frames') return `${Math.round(value)} frames`;
+  if (unit === 'frames' || unit === 'nodes') return `${Math.round(value)} ${unit}`;
   const digits = Math.abs(value) >= 100 ? 0 : 1;
   return `${value.toFixed(digits)} ${unit}`;
 }
