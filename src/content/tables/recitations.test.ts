@@ -109,9 +109,11 @@ describe('recitation tables', () => {
     expect([a.length, l.length, t.length]).toEqual([count, count, count]);
   });
 
-  it('leaves exactly the 19 untranslated tahlil steps empty', () => {
+  // The long prayers 13, 35, 37 and 38 carry a meaning of their own; the repeated dedications,
+  // salawat and the closing litany stay without one.
+  it('leaves exactly the 15 untranslated tahlil steps empty', () => {
     const empty = tahlilTranslation.flatMap((t, i) => (t === '' ? [i] : []));
-    expect(empty).toEqual([1, 2, 13, 17, 18, 26, ...range(29, 41)]);
+    expect(empty).toEqual([1, 2, 17, 18, 26, ...range(29, 34), 36, 39, 40, 41]);
     expect(tahlilArabic.every((t) => t !== '') && tahlilLatin.every((t) => t !== '')).toBe(true);
   });
 
@@ -121,6 +123,35 @@ describe('recitation tables', () => {
       [],
     );
     expect(tawassulTranslation.every((t) => t === '')).toBe(true);
+  });
+
+  // Landmarks of the Arabic that the meaning must carry, in the same order.
+  it.each([
+    [
+      13,
+      ['الْغَلَاءَ', 'الْوَبَاءَ', 'بَلَدِنَا هٰذَا خَاصَّةً', 'قَدِيْرٌ'],
+      ['kemahalan harga', 'wabah', 'negeri kami ini khususnya', 'Mahakuasa'],
+    ],
+    [
+      35,
+      ['رَبِّ الْعَالَمِيْنَ', 'حَمْدَ الشَّاكِرِيْنَ', 'يَا رَبَّنَا', 'سُلْطَانِكَ'],
+      ['Tuhan seluruh alam', 'orang-orang yang bersyukur', 'Wahai Tuhan kami', 'kekuasaan-Mu'],
+    ],
+    [
+      37,
+      ['تَقَبَّلْ وَأَوْصِلْ', 'هَدِيَّةً', 'حَبِيْبِنَا', 'الْمُقَرَّبِيْنَ'],
+      ['terimalah dan sampaikanlah', 'hadiah', 'kekasih kami', 'didekatkan kepada Allah'],
+    ],
+    [
+      38,
+      ['أَهْلِ الْقُبُوْرِ', 'عَبْدِ الْقَادِرِ الْجِيْلَانِيِّ', 'مَشَايِخِنَا', 'اجْتَمَعْنَا'],
+      ['ahli kubur', 'Abdul Qadir al-Jilani', 'guru-guru kami', 'kami berkumpul'],
+    ],
+  ])('renders tahlil step %i phrase by phrase', (step, arabic, meaning) => {
+    const inOrder = (text: string, marks: readonly string[]) =>
+      marks.map((m) => text.indexOf(m)).every((at, i, all) => at >= 0 && at > (all[i - 1] ?? -1));
+    expect(inOrder(stringPieces(tahlilArabic[step] ?? '').join(''), arabic)).toBe(true);
+    expect(inOrder(stringPieces(tahlilTranslation[step] ?? '').join('\n'), meaning)).toBe(true);
   });
 
   it('names the passage in the translation of the end of Al-Baqarah', () => {

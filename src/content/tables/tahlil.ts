@@ -9,7 +9,9 @@ import { BASMALA_LATIN, columnsOf, type RecitationStep } from './recitationStep'
  * tahlil does, and name those words (14: the second half of Hud 73; 41: the prayer of Al-Baqarah
  * 201 without its opening "and among them is he who says"); a part has no translation from the
  * package, so step 14 writes its own. Steps whose translation is '' show no translation: the
- * dedications after the first, the repeated salawat and the closing litany and prayers.
+ * dedications after the first, the repeated salawat and the closing litany and prayers. The
+ * long prayers read at a gathering (13, the praise of 35, the dedication of the reward in 37–38)
+ * have a meaning of their own, rendered from their Arabic phrase by phrase.
  */
 
 const FATIHAH_ARABIC = ['\n', { quran: '1:1' }, '\n', { quran: '1:2-7' }, ' ۞'] as const;
@@ -106,7 +108,8 @@ const STEPS: readonly RecitationStep[] = [
       'اَللّٰهُمَّ ادْفَعْ عَنَّا الْغَلَاءَ وَالْبَلَاءَ وَالْوَبَاءَ وَالْفَحْشَاءَ وَالْمُنْكَرَ وَالسُّيُوْفَ الْمُخْتَلِفَةَ وَالشَّدَائِدَ وَالْمِحَنَ مَا ظَهَرَ مِنْهَا وَمَا بَطَنَ مِنْ بَلَدِنَا هٰذَا خَاصَّةً وَمِنْ بُلْدَانِ الْمُسْلِمِيْنَ عَامَّةً إِنَّكَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ ۞',
     latin:
       "Allōhummadfa' 'annal gholā'a wal balā'a wal wabā'a wal faḥsyā'a wal munkaro was suyūfal mukhtalifata wasy syadā'ida wal miḥana mā dhoharo minhā wa mā bathona min baladinā hādzā khōshshotan wa min buldānil muslimīna 'āmmatan innaka 'alā kulli syai'in qodīr",
-    translation: '',
+    translation:
+      'Ya Allah, jauhkanlah dari kami kemahalan harga, bencana, wabah, perbuatan keji dan mungkar, serangan senjata yang bermacam-macam, segala kesulitan dan cobaan, baik yang tampak maupun yang tersembunyi, dari negeri kami ini khususnya dan dari negeri-negeri kaum muslimin umumnya. Sesungguhnya Engkau Mahakuasa atas segala sesuatu.',
   },
 
   // 14–15: the verse of blessing and the verse of the salawat
@@ -243,7 +246,10 @@ const STEPS: readonly RecitationStep[] = [
     latin:
       BASMALA_LATIN +
       "\nAl ḥamdu lillāhi robbil 'ālamīna ḥamdasy syākirīna ḥamdan nā'imīna ḥamdan yuwāfī ni'amahū wa yukāfi'u mazīdahū yā robbanā lakal ḥamdu kamā yanbaghī lijalāli wajhika wa 'adhīmi sulthōnik",
-    translation: '',
+    translation: [
+      { quran: '1:1' },
+      '\nSegala puji bagi Allah, Tuhan seluruh alam, dengan pujian orang-orang yang bersyukur dan pujian orang-orang yang menikmati karunia, pujian yang sepadan dengan nikmat-nikmat-Nya dan mengimbangi tambahan karunia-Nya. Wahai Tuhan kami, bagi-Mu segala puji sebagaimana layak bagi keagungan wajah-Mu dan kebesaran kekuasaan-Mu.',
+    ],
   },
   {
     arabic: 'اَللّٰهُمَّ صَلِّ وَسَلِّمْ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِ سَيِّدِنَا مُحَمَّدٍ ۞',
@@ -257,14 +263,16 @@ const STEPS: readonly RecitationStep[] = [
       'اَللّٰهُمَّ تَقَبَّلْ وَأَوْصِلْ ثَوَابَ مَا قَرَأْنَاهُ مِنَ الْقُرْآنِ الْعَظِيْمِ وَمَا هَلَّلْنَا وَمَا سَبَّحْنَا وَمَا اسْتَغْفَرْنَا وَمَا صَلَّيْنَا عَلَى سَيِّدِنَا مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ هَدِيَّةً وَاصِلَةً وَرَحْمَةً نَازِلَةً وَبَرَكَةً شَامِلَةً إِلَى حَضْرَةِ حَبِيْبِنَا وَشَفِيْعِنَا وَقُرَّةِ أَعْيُنِنَا سَيِّدِنَا وَمَوْلَانَا مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ وَإِلَى جَمِيْعِ إِخْوَانِهِ مِنَ الْأَنْبِيَاءِ وَالْمُرْسَلِيْنَ وَالْأَوْلِيَاءِ وَالشُّهَدَاءِ وَالصَّالِحِيْنَ وَالصَّحَابَةِ وَالتَّابِعِيْنَ وَالْعُلَمَاءِ الْعَامِلِيْنَ وَالْمُصَنِّفِيْنَ الْمُخْلِصِيْنَ وَجَمِيْعِ الْمَلَائِكَةِ الْمُقَرَّبِيْنَ ۞',
     latin:
       "Allōhumma taqobbal wa aushil ṡawāba mā qoro'nāhu minal qur'ānil 'adhīmi wa mā hallalnā wa mā sabbaḥnā wa mastaghfarnā wa mā shollainā 'alā sayyidinā muḥammadin shollallōhu 'alaihi wa sallama hadiyyatan wāshilatan wa roḥmatan nāzilatan wa barokatan syāmilatan ilā ḥadlroti ḥabībinā wa syafī'inā wa qurroti a'yuninā sayyidinā wa maulānā muḥammadin shollallōhu 'alaihi wa sallama wa ilā jamī'i ikhwānihī minal anbiyā'i wal mursalīna wal auliyā'i wasy syuhadā'i wash shōliḥīna wash shoḥābati wat tābi'īna wal 'ulamā'il 'āmilīna wal mushonnifīnal mukhlishīna wa jamī'il malā'ikatil muqorrobīn",
-    translation: '',
+    translation:
+      'Ya Allah, terimalah dan sampaikanlah pahala Alquran yang agung yang telah kami baca, tahlil, tasbih, dan istigfar yang telah kami ucapkan, serta selawat yang telah kami haturkan kepada junjungan kami Nabi Muhammad saw., sebagai hadiah yang sampai, rahmat yang turun, dan berkah yang menyeluruh, kepada hadirat kekasih kami, pemberi syafaat kami, dan penyejuk mata kami, junjungan dan pemimpin kami Nabi Muhammad saw., dan kepada seluruh saudaranya dari kalangan para nabi dan rasul, para wali, para syuhada, orang-orang saleh, para sahabat, para tabiin, para ulama yang mengamalkan ilmunya, para pengarang kitab yang ikhlas, dan seluruh malaikat yang didekatkan kepada Allah.',
   },
   {
     arabic:
       'وَإِلَى أَرْوَاحِ جَمِيْعِ أَهْلِ الْقُبُوْرِ مِنَ الْمُسْلِمِيْنَ وَالْمُسْلِمَاتِ وَالْمُؤْمِنِيْنَ وَالْمُؤْمِنَاتِ مِنْ مَشَارِقِ الْأَرْضِ إِلَى مَغَارِبِهَا بَرِّهَا وَبَحْرِهَا خُصُوْصًا إِلَى سَيِّدِنَا الشَّيْخِ عَبْدِ الْقَادِرِ الْجِيْلَانِيِّ وَإِلَى آبَائِنَا وَأُمَّهَاتِنَا وَأَجْدَادِنَا وَجَدَّاتِنَا وَمَشَايِخِنَا وَمَشَايِخِ مَشَايِخِنَا وَإِلَى رُوْحِ مَنِ اجْتَمَعْنَا هٰهُنَا بِسَبَبِهِ ۞',
     latin:
       "Wa ilā arwāḥi jamī'i ahlil qubūri minal muslimīna wal muslimāti wal mu'minīna wal mu'mināti min masyāriqil ardli ilā maghōribihā barrihā wa baḥrihā khushūshon ilā sayyidinasy syaikhi 'abdil qōdiril jīlāniyyi wa ilā ābā'inā wa ummahātinā wa ajdādinā wa jaddātinā wa masyāyikhinā wa masyāyikhi masyāyikhinā wa ilā rūḥi manijtama'nā hāhunā bisababih",
-    translation: '',
+    translation:
+      'Dan kepada arwah seluruh ahli kubur dari kaum muslimin dan muslimat, mukminin dan mukminat, dari belahan timur bumi hingga belahan baratnya, baik di daratan maupun di lautannya, khususnya kepada junjungan kami Syekh Abdul Qadir al-Jilani, kepada ayah dan ibu kami, kakek dan nenek kami, guru-guru kami dan para guru dari guru-guru kami, serta kepada roh orang yang karenanya kami berkumpul di sini.',
   },
 
   // 39–41: the closing prayers
