@@ -24,6 +24,13 @@ vi.mock('@capacitor/filesystem', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/filesystem')>()),
   Filesystem: await missing('Filesystem'),
 }));
+vi.mock('@capacitor/haptics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/haptics')>()),
+  Haptics: await missing('Haptics'),
+}));
+vi.mock('@capacitor-community/volume-buttons', async () => ({
+  VolumeButtons: await missing('VolumeButtons'),
+}));
 vi.mock('@capacitor/network', async () => ({ Network: await missing('Network') }));
 vi.mock('@capacitor/preferences', async () => ({ Preferences: await missing('Preferences') }));
 vi.mock('@capacitor/screen-orientation', async () => ({
@@ -54,6 +61,8 @@ describe('createPlatform', () => {
     expect(() => platform.systemUi.onBackRequest(() => {})).not.toThrow();
     await expect(platform.registerOfflineCache()).resolves.toBeUndefined();
     expect(await platform.connectivity.connectionKind()).toBe('other');
+    expect(() => platform.haptics.short()).not.toThrow();
+    expect(() => platform.volumeKeys.watch(() => {})()).not.toThrow();
     // What start-up does not wait for fails on its own, for its caller to ignore.
     await expect(platform.preferences.getBool('temaku')).rejects.toMatchObject({
       code: 'UNIMPLEMENTED',

@@ -10,6 +10,8 @@ import { openLocalPreferences } from './web/LocalPreferenceStore';
 import { NoAdService } from './web/NoAdService';
 import { OpfsDocumentsDirectory } from './web/OpfsDocumentsDirectory';
 import { WebConnectivity } from './web/WebConnectivity';
+import { WebHaptics } from './web/WebHaptics';
+import { NoVolumeKeys } from './web/NoVolumeKeys';
 import { WebLinks } from './web/WebLinks';
 import { WebSystemUi } from './web/WebSystemUi';
 
@@ -24,6 +26,8 @@ export function createWebPlatform(): Platform {
     systemUi: new WebSystemUi(),
     links: new WebLinks(),
     ads: adServiceOr(() => new NoAdService()),
+    haptics: new WebHaptics(),
+    volumeKeys: new NoVolumeKeys(),
     registerOfflineCache,
   };
 }

@@ -248,6 +248,30 @@ export interface AdService {
   showAppOpen(ad: AppOpenAdHandle): Promise<void>;
 }
 
+/**
+ * Vibration the user feels without looking: a short one for a count, a longer one at a goal.
+ * Neither call fails or waits; where the device cannot vibrate, both do nothing.
+ */
+export interface Haptics {
+  /** False where the device has no vibration the app can use. */
+  readonly available: boolean;
+  short(): void;
+  long(): void;
+}
+
+export type VolumeKey = 'up' | 'down';
+
+/**
+ * The phone's volume keys, taken by the app while a listener watches them (the system volume
+ * then stays as it is). One listener at a time.
+ */
+export interface VolumeKeys {
+  /** False where the keys cannot be taken (the browser). */
+  readonly available: boolean;
+  /** Each press calls `listener`; returns the unsubscribe, which gives the keys back. */
+  watch(listener: (key: VolumeKey) => void): () => void;
+}
+
 export interface Platform {
   readonly preferences: PreferenceStore;
   readonly documents: DocumentsDirectory;
@@ -257,6 +281,8 @@ export interface Platform {
   readonly systemUi: SystemUi;
   readonly links: Links;
   readonly ads: AdService;
+  readonly haptics: Haptics;
+  readonly volumeKeys: VolumeKeys;
   /** Keeps the app itself for offline use (the web build's service worker; nothing on the phone). */
   registerOfflineCache(): Promise<void>;
 }

@@ -5,11 +5,13 @@ import { MediaControls } from '../web/MediaControls';
 import { AdMobService } from './AdMobService';
 import { NativeConnectivity } from './NativeConnectivity';
 import { NativeDocumentsDirectory } from './NativeDocumentsDirectory';
+import { NativeHaptics } from './NativeHaptics';
 import { NativeHttpClient } from './NativeHttpClient';
 import { NativeLinks } from './NativeLinks';
 import { NativeMediaSession } from './NativeMediaSession';
 import { NativePreferenceStore } from './NativePreferenceStore';
 import { NativeSystemUi } from './NativeSystemUi';
+import { NativeVolumeKeys } from './NativeVolumeKeys';
 
 /** The phone app: every interface through its Capacitor plugin. */
 export function createNativePlatform(): Platform {
@@ -24,6 +26,8 @@ export function createNativePlatform(): Platform {
     systemUi: new NativeSystemUi(),
     links: new NativeLinks(),
     ads: adServiceOr(() => new AdMobService()),
+    haptics: new NativeHaptics(),
+    volumeKeys: new NativeVolumeKeys(),
     // The app ships inside the APK; there is nothing to cache.
     registerOfflineCache: () => Promise.resolve(),
   };
