@@ -91,6 +91,21 @@ describe('AppSettings', () => {
     expect(store.value('temaku')).toBe(true);
   });
 
+  it('vibrates and takes the volume keys by default; each switch is kept under its own key', async () => {
+    const store = new FakePreferenceStore();
+    const settings = settingsOver(store);
+    await settings.load();
+    expect([settings.vibrate, settings.volumeKeys]).toEqual([true, true]);
+    settings.toggleVibrate();
+    settings.toggleVolumeKeys();
+    await flush();
+    expect([store.value('getar'), store.value('tombolVolume')]).toEqual([false, false]);
+    store.seedRaw('getar', '"no"');
+    const restarted = settingsOver(store);
+    await restarted.load();
+    expect([restarted.vibrate, restarted.volumeKeys]).toEqual([true, false]);
+  });
+
   it.each([
     [12, 20],
     [55.5, 40],

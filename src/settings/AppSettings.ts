@@ -9,6 +9,8 @@ export const SETTING_KEYS = {
   loopAudio: 'loopAudio',
   arabicSize: 'sizeArab',
   playbackSpeed: 'kecepatan',
+  vibrate: 'getar',
+  volumeKeys: 'tombolVolume',
 } as const;
 
 /** The speeds a recitation plays at; faster would lose the rules of its recitation. */
@@ -56,6 +58,10 @@ export class AppSettings extends ChangeNotifier {
   loopAudio = false;
   arabicSize = DEFAULT_ARABIC_SIZE;
   playbackSpeed: PlaybackSpeed = 1;
+  /** The counts vibrate ("Getar"). */
+  vibrate = true;
+  /** The volume keys count while the counter is open (the phone). */
+  volumeKeys = true;
 
   private preferences: PreferenceStore | undefined;
   private following = false;
@@ -68,6 +74,8 @@ export class AppSettings extends ChangeNotifier {
     loopAudio: 0,
     arabicSize: 0,
     playbackSpeed: 0,
+    vibrate: 0,
+    volumeKeys: 0,
   };
 
   /** Each field's value as last read from or written to the store. */
@@ -119,6 +127,8 @@ export class AppSettings extends ChangeNotifier {
       playbackSpeed: playbackSpeedOf(
         await readOr(() => store.getDouble(SETTING_KEYS.playbackSpeed), 1),
       ),
+      vibrate: await readOr(() => store.getBool(SETTING_KEYS.vibrate), true),
+      volumeKeys: await readOr(() => store.getBool(SETTING_KEYS.volumeKeys), true),
     };
     for (const field of Object.keys(read) as Field[]) {
       if (this.edits[field] !== before[field]) continue;
@@ -183,6 +193,16 @@ export class AppSettings extends ChangeNotifier {
   toggleLoopAudio(): void {
     this.loopAudio = !this.loopAudio;
     this.changed('loopAudio');
+  }
+
+  toggleVibrate(): void {
+    this.vibrate = !this.vibrate;
+    this.changed('vibrate');
+  }
+
+  toggleVolumeKeys(): void {
+    this.volumeKeys = !this.volumeKeys;
+    this.changed('volumeKeys');
   }
 
   setArabicSize(value: number): void {

@@ -2,7 +2,13 @@ import { useCallback, useSyncExternalStore } from 'react';
 import type { AppSettings } from './AppSettings';
 import { useAppSettings } from './SettingsContext';
 
-type Field = 'nightMode' | 'showTranslation' | 'loopAudio' | 'arabicSize';
+type Field =
+  | 'nightMode'
+  | 'showTranslation'
+  | 'loopAudio'
+  | 'arabicSize'
+  | 'vibrate'
+  | 'volumeKeys';
 
 /**
  * One setting's value; the caller re-renders only when that value changes, so a translation
