@@ -52,6 +52,12 @@ test('a full storage does not freeze the counter', async ({ page }) => {
   await expect(counterValue(page)).toHaveText('8');
   for (let i = 0; i < 3; i++) await counterValue(page).click();
   await expect(counterValue(page)).toHaveText('11');
+  // Said once, not at every tap.
+  const notKept = page.locator('ion-toast', {
+    hasText: 'Hitungan tidak dapat disimpan: ruang penyimpanan penuh',
+  });
+  await expect(notKept).toHaveCount(1);
+  await expect(notKept).toBeVisible();
 });
 
 test("two tabs add up their taps and keep each other's settings", async ({ context }) => {

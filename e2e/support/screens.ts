@@ -119,6 +119,38 @@ export const SCREENS: readonly ScreenCase[] = [
       return sheet(page, 'Anda yakin?');
     },
   },
+  {
+    name: 'counter with a target',
+    seed: { dzikir: JSON.stringify({ selected: 'tasbih' }) },
+    open: async (page) => {
+      const counter = await openTile(page, /TASBIH DIGITAL/, 'counter-screen');
+      await counter.getByRole('button', { name: 'Tambah hitungan' }).click();
+      return counter.getByTestId('progress-ring');
+    },
+  },
+  {
+    name: 'target sheet',
+    seed: { dzikir: JSON.stringify({ selected: 'tasbih' }) },
+    open: async (page) => {
+      await openTile(page, /TASBIH DIGITAL/, 'counter-screen');
+      await button(page, 'Target 33').click();
+      return sheet(page, 'Target Subḥānallāh');
+    },
+  },
+  {
+    name: 'own dhikr sheet',
+    seed: {
+      dzikir: JSON.stringify({
+        selected: 'own-a',
+        own: [{ id: 'own-a', name: 'Yā Laṭīf', target: 129 }],
+      }),
+    },
+    open: async (page) => {
+      await openTile(page, /TASBIH DIGITAL/, 'counter-screen');
+      await button(page, 'Ubah dzikir').click();
+      return sheet(page, 'Ubah dzikir');
+    },
+  },
   { name: 'Tahlil & Talqin', open: (page) => openTile(page, /^TAHLIL/, 'tahlil-screen') },
   { name: 'Istighosah', open: (page) => openTile(page, /^ISTIGHO/, 'istighosah-screen') },
   { name: 'Asmaul Husna', open: (page) => openTile(page, /^ASMAUL HUSNA/, 'asmaul-husna-screen') },
