@@ -19,7 +19,9 @@ import { useSetting } from '../settings/useSetting';
 import { DhikrSheet, type DhikrEdit } from './DhikrSheet';
 import { DhikrStrip } from './DhikrStrip';
 import { ProgressRing } from './ProgressRing';
+import { notKeptText } from '../ui/writeFailureText';
 import type { Dhikr } from './dhikrRecords';
+import type { CounterNotice } from './TasbihCounter';
 import { useCounter } from './useCounter';
 import { useVolumeKeys } from './useVolumeKeys';
 import styles from './CounterScreen.module.css';
@@ -251,7 +253,7 @@ export function CounterScreen() {
           setConfirming(own);
         }}
       />
-      <CounterNotice message={counter.notice} seq={counter.noticeSeq} />
+      <CounterNoticeBar notice={counter.notice} seq={counter.noticeSeq} />
     </div>
   );
 }
@@ -267,15 +269,21 @@ function useRoundNotice(seq: number): boolean {
   return seq !== 0 && overSeq !== seq;
 }
 
+const NOT_KEPT = {
+  count: 'Hitungan tidak dapat disimpan',
+  choice: 'Dzikir tidak dapat disimpan',
+} as const;
+
 /** The counter's one message bar: a write the store refused. */
-function CounterNotice({ message, seq }: { message: string | null; seq: number }) {
+function CounterNoticeBar({ notice, seq }: { notice: CounterNotice | null; seq: number }) {
   const [closedSeq, setClosedSeq] = useState(0);
-  const open = message !== null && seq !== closedSeq;
+  const open = notice !== null && seq !== closedSeq;
+  const message = notice === null ? '' : notKeptText(NOT_KEPT[notice.about], notice.failure);
   if (!useAskedFor(open)) return null;
   return (
     <IonToast
       isOpen={open}
-      message={message ?? ''}
+      message={message}
       duration={5000}
       position="bottom"
       buttons={[{ text: 'Tutup', role: 'cancel' }]}

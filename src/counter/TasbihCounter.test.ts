@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHaptics } from '../platform/fakes/FakeHaptics';
 import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
-import {
-  COUNT_NOT_KEPT,
-  CHOICE_NOT_KEPT,
-  TasbihCounter,
-  type CounterOptions,
-} from './TasbihCounter';
+import { TasbihCounter, type CounterOptions } from './TasbihCounter';
 
 function counterOver(prefs: FakePreferenceStore, options?: CounterOptions): TasbihCounter {
   return new TasbihCounter(() => Promise.resolve(prefs), options);
@@ -251,7 +246,11 @@ describe('TasbihCounter', () => {
     await counter.select('tahlil');
     prefs.failWrites = true;
     await tap(counter, 3);
-    expect([counter.count, counter.notice, counter.noticeSeq]).toEqual([3, COUNT_NOT_KEPT, 1]);
+    expect([counter.count, counter.notice, counter.noticeSeq]).toEqual([
+      3,
+      { about: 'count', failure: 'storageFull' },
+      1,
+    ]);
     await tap(counter, 2);
     expect(counter.noticeSeq).toBe(1);
     prefs.failWrites = false;
@@ -267,7 +266,7 @@ describe('TasbihCounter', () => {
     expect([counter.selected.id, counter.dhikrs.length, counter.notice]).toEqual([
       'bebas',
       7,
-      CHOICE_NOT_KEPT,
+      { about: 'choice', failure: 'storageFull' },
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { SerialQueue } from '../lib/SerialQueue';
 import type { Haptics, PreferenceStore } from '../platform/types';
+import { writeFailureOf, type WriteFailure } from '../platform/writeFailure';
 import { dayKey } from './dailyTotals';
 import {
   FREE_ID,
@@ -22,8 +23,11 @@ export const CHOICE_KEY = 'dzikir';
 export const TALLY_KEY = 'dzikirCount';
 const KEYS: ReadonlySet<string> = new Set([COUNT_KEY, CHOICE_KEY, TALLY_KEY]);
 
-export const COUNT_NOT_KEPT = 'Hitungan tidak dapat disimpan: ruang penyimpanan penuh';
-export const CHOICE_NOT_KEPT = 'Dzikir tidak dapat disimpan: ruang penyimpanan penuh';
+/** A write the store refused, as the screen tells it: of a count, or of the choice of dhikr. */
+export interface CounterNotice {
+  readonly about: 'count' | 'choice';
+  readonly failure: WriteFailure;
+}
 
 export interface CounterOptions {
   readonly haptics?: Haptics;
@@ -56,8 +60,8 @@ const emptyTally = (): Tally => ({ count: 0, total: 0, days: new Map() });
  */
 export class TasbihCounter extends ChangeNotifier {
   choice: DhikrChoice = emptyChoice();
-  /** The message the screen should show once (a write was refused), with a new `noticeSeq`. */
-  notice: string | null = null;
+  /** What the screen should say once (a write was refused), with a new `noticeSeq`. */
+  notice: CounterNotice | null = null;
   noticeSeq = 0;
   completed: CompletedRound | null = null;
 
@@ -277,11 +281,11 @@ export class TasbihCounter extends ChangeNotifier {
       if (id === FREE_ID) await store.setString(COUNT_KEY, String(this.free));
       await store.setString(TALLY_KEY, writeTallies(this.tallies, this.now()));
       this.unsaved = false;
-    } catch {
+    } catch (error) {
       this.unsaved = true;
       if (!this.countNoticeGiven) {
         this.countNoticeGiven = true;
-        this.tell(COUNT_NOT_KEPT);
+        this.tell({ about: 'count', failure: writeFailureOf(error) });
       }
     }
   }
@@ -303,9 +307,9 @@ export class TasbihCounter extends ChangeNotifier {
       this.notifyListeners();
       try {
         await store.setString(CHOICE_KEY, writeChoice(after));
-      } catch {
+      } catch (error) {
         this.setChoice(before);
-        this.tell(CHOICE_NOT_KEPT);
+        this.tell({ about: 'choice', failure: writeFailureOf(error) });
         return;
       }
       if (removed !== undefined && this.tallies.delete(removed)) {
@@ -314,8 +318,8 @@ export class TasbihCounter extends ChangeNotifier {
     });
   }
 
-  private tell(message: string): void {
-    this.notice = message;
+  private tell(notice: CounterNotice): void {
+    this.notice = notice;
     this.noticeSeq++;
     this.notifyListeners();
   }
