@@ -368,6 +368,9 @@ describe('the Indonesian of every table', () => {
   let prose: [string, string][] = [];
   /** The Quran translations the readers show, surah by surah. */
   let quran: [string, string][] = [];
+  /** Every text we translated: name, Arabic, translation. */
+  let translated: [string, string, string][] = [];
+  let names: readonly string[] = [];
 
   beforeAll(async () => {
     const [surahs, yasin, prayers, tahlil, istighosah, afterYasin, meanings] = await Promise.all([
@@ -393,6 +396,17 @@ describe('the Indonesian of every table', () => {
       ...surahs.map((s): [string, string] => [`surah ${s.name}`, s.translationVerses.join('\n')]),
       ['yasinTranslation', yasin.join('\n')],
     ];
+    translated = [
+      ...prayers.map((e): [string, string, string] => [`prayer ${e.id}`, e.arabic, e.translation]),
+      ...[tahlil, istighosah].flatMap((set, k) =>
+        set.arabic.map((a, i): [string, string, string] => [
+          `${k === 0 ? 'tahlil' : 'istighosah'} ${i}`,
+          a,
+          set.translation[i] ?? '',
+        ]),
+      ),
+    ].filter(([, , translation]) => translation !== '');
+    names = meanings;
   });
 
   it('writes the standard forms, in our texts and in the Quran translations', () => {
@@ -410,6 +424,27 @@ describe('the Indonesian of every table', () => {
       'barangsiapa (barang siapa)',
       'dzati (zat, zati)',
     ]);
+  });
+
+  // "يَا وَدُوْدُ" is "wahai Yang Maha Mengasihi", not the meaning of another name ("Yang Maha
+  // Pengasih" is ar-Raḥmān's). A name in construct ("يَا نُوْرَ السَّمَاوَاتِ") is left out.
+  it('calls on God by one of the names with the meaning the list of names gives it', () => {
+    const bare = (word: string) => word.replace(/[\u064B-\u0652\u0670]/gu, '').replace(/^ال/u, '');
+    const list = asmaulHusnaArabic.map((arabic, i) => {
+      const [meaning = '', aside = ''] = (names[i] ?? '').split(/ \((.*)\)$/u);
+      return { bare: bare(arabic), meanings: [meaning, aside].filter(Boolean) };
+    });
+    const wrong = translated.flatMap(([name, arabic, translation]) =>
+      [...arabic.matchAll(/يَا (\S+?[\u064F\u064C])(?=\s|$)/gu)].flatMap(([call, word = '']) => {
+        const entry = list.find((n) => n.bare === bare(word));
+        const shown = translation.toLowerCase();
+        if (entry === undefined || entry.meanings.some((m) => shown.includes(m.toLowerCase()))) {
+          return [];
+        }
+        return [`${name}: ${call} is not "${entry.meanings.join('" or "')}"`];
+      }),
+    );
+    expect(wrong).toEqual([]);
   });
 
   // Read by where each mark stands, not by how many there are: a quotation that opens twice

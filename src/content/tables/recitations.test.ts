@@ -130,7 +130,7 @@ describe('recitation tables', () => {
     [
       13,
       ['الْغَلَاءَ', 'الْوَبَاءَ', 'بَلَدِنَا هٰذَا خَاصَّةً', 'قَدِيْرٌ'],
-      ['kemahalan harga', 'wabah', 'negeri kami ini khususnya', 'Mahakuasa'],
+      ['kemahalan harga', 'wabah', 'khususnya dari negeri kami ini', 'Mahakuasa'],
     ],
     [
       35,

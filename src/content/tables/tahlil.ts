@@ -109,7 +109,7 @@ const STEPS: readonly RecitationStep[] = [
     latin:
       "Allōhummadfa' 'annal gholā'a wal balā'a wal wabā'a wal faḥsyā'a wal munkaro was suyūfal mukhtalifata wasy syadā'ida wal miḥana mā dhoharo minhā wa mā bathona min baladinā hādzā khōshshotan wa min buldānil muslimīna 'āmmatan innaka 'alā kulli syai'in qodīr",
     translation:
-      'Ya Allah, jauhkanlah dari kami kemahalan harga, bencana, wabah, perbuatan keji dan mungkar, serangan senjata yang bermacam-macam, segala kesulitan dan cobaan, baik yang tampak maupun yang tersembunyi, dari negeri kami ini khususnya dan dari negeri-negeri kaum muslimin umumnya. Sesungguhnya Engkau Mahakuasa atas segala sesuatu.',
+      'Ya Allah, jauhkanlah dari kami kemahalan harga, bala, wabah, perbuatan keji dan mungkar, pertikaian senjata, serta segala kesulitan dan cobaan, baik yang tampak maupun yang tersembunyi, khususnya dari negeri kami ini dan dari negeri-negeri kaum muslimin pada umumnya. Sesungguhnya Engkau Mahakuasa atas segala sesuatu.',
   },
 
   // 14–15: the verse of blessing and the verse of the salawat

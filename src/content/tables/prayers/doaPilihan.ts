@@ -189,7 +189,7 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
       { quran: '10:82' },
     ],
     translation: [
-      'Dengan nama Allah Yang Maha Pengasih, Maha Penyayang.\nYa Allah, sesungguhnya kami menjadikan Engkau di hadapan leher mereka, dan kami berlindung kepada-Mu dari kejahatan mereka.\nApa yang kamu lakukan itu adalah sihir; sesungguhnya Allah akan menampakkan kepalsuannya. Sungguh, Allah tidak akan membiarkan terus berlangsungnya pekerjaan orang-orang yang berbuat kerusakan. ',
+      'Dengan nama Allah Yang Maha Pengasih, Maha Penyayang.\nYa Allah, sesungguhnya kami menjadikan Engkau di leher mereka (untuk menolak mereka), dan kami berlindung kepada-Mu dari kejahatan mereka.\nApa yang kamu lakukan itu adalah sihir; sesungguhnya Allah akan menampakkan kepalsuannya. Sungguh, Allah tidak akan membiarkan terus berlangsungnya pekerjaan orang-orang yang berbuat kerusakan. ',
       { quran: '10:82' },
     ],
     note: '',
@@ -247,7 +247,7 @@ export const DOA_PILIHAN: readonly PrayerSource[] = [
     translation: [
       'Dengan nama Allah Yang Maha Pengasih, Maha Penyayang.\nYa Allah, Pemilik kekuasaan yang agung, Pemilik anugerah yang terdahulu, Pemilik wajah yang mulia, Pelindung kalimat-kalimat yang sempurna dan doa-doa yang dikabulkan, Penjaga Hasan dan Husain dari jiwa-jiwa yang hak, dari pandangan mata yang berkuasa dan orang-orang yang memandang, serta dari pandangan mata manusia, jin, dan setan.\n',
       { quran: '68:51-52' },
-      "\nEngkaulah Yang mengabulkan doa Luqman al-Hakim, dan Sulaiman telah mewarisi Dawud, semoga keselamatan tercurah kepada keduanya. Wahai Yang Maha Pengasih, wahai Pemilik Arasy yang mulia,\npanjangkanlah umurku, sehatkanlah badanku, penuhilah hajatku, perbanyaklah harta dan anak-anakku, jadikanlah aku dicintai seluruh manusia, dan jauhkanlah dariku permusuhan dan pertengkaran dari seluruh anak cucu Adam 'alaihissalam.\n",
+      "\nEngkaulah Yang mengabulkan doa Luqman al-Hakim, dan Sulaiman telah mewarisi Dawud, semoga keselamatan tercurah kepada keduanya. Wahai Yang Maha Mengasihi, wahai Pemilik Arasy yang mulia,\npanjangkanlah umurku, sehatkanlah badanku, penuhilah hajatku, perbanyaklah harta dan anak-anakku, jadikanlah aku dicintai seluruh manusia, dan jauhkanlah dariku permusuhan dan pertengkaran dari seluruh anak cucu Adam 'alaihissalam.\n",
       { quran: '36:70' },
       '\n',
       { quran: '37:180-182' },
