@@ -6,7 +6,7 @@
  * The reading cases run app and baseline in pairs until the median ratio's 90 % interval is within
  * ±0.05 (BENCH_MIN_PAIRS, default 15, to BENCH_MAX_PAIRS, default 60). BENCH_RUNS sets the runs
  * per side of the other cases (default 7; the download case makes at most 3); BENCH_ONLY
- * a comma-separated choice of cases (cold, yasin, juz, tahlil, doa, leaks, download, unduh, lighthouse).
+ * a comma-separated choice of cases (cold, slow, yasin, juz, tahlil, doa, leaks, download, unduh, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -19,6 +19,7 @@ import { downloadCase, type DownloadSetup } from './cases/download';
 import { downloadAllCase } from './cases/downloadAll';
 import { juzAmmaCase } from './cases/juzAmma';
 import { leaks } from './cases/leaks';
+import { slowNetwork } from './cases/slowNetwork';
 import { lighthouseCase } from './cases/lighthouse';
 import { prayers } from './cases/prayers';
 import { tahlil } from './cases/tahlil';
@@ -188,6 +189,13 @@ async function main(): Promise<void> {
             ),
           ],
           () => coldStart(env),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'slow first visit',
+          (reason) => [unavailableRow('First visit, slow network', 'ms', 'ratio ≤ 1.2', reason)],
+          () => slowNetwork(env),
         )),
       );
       rows.push(
