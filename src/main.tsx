@@ -21,9 +21,13 @@ async function start(): Promise<void> {
   // With reduced motion asked for, pages, sheets and dialogs appear without moving.
   const animated = !lessMotion();
   setupIonicReact({ mode: 'md', hardwareBackButton: true, animated });
-  // An update installed during an earlier run takes over now (the page loads again under it).
-  applyWaitingUpdate().catch(() => {});
+  // An update installed during an earlier run takes over now, and the page loads again under
+  // it before any of this version's code is fetched.
+  if (await applyWaitingUpdate().catch(() => false)) return;
   const platform = await createPlatform();
+  // A piece of code that cannot be fetched (a newer version took over, or was deployed and the
+  // offline cache has not caught up) loads the page again once instead of leaving it blank.
+  window.addEventListener('vite:preloadError', () => platform.appUpdates.reloadForMissingCode());
   const services = createServices(platform);
   const container = document.getElementById('root');
   if (container === null) throw new Error('No #root element');

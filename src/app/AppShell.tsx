@@ -27,7 +27,16 @@ import { categoryScreen, featureScreens, pushLoaded } from './featureScreens';
 import { useServices } from './useServices';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useAskedFor } from '../ui/useAskedFor';
+import { ReloadWhenSafe } from './ReloadWhenSafe';
+import { UpdateBar } from './UpdateBar';
 import styles from './AppShell.module.css';
+
+/** A sheet, dialog or drawer that is open (or opening, or closing). */
+const OPEN_OVERLAY =
+  'ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-menu.show-menu';
+
+/** The events after which an overlay may have closed. */
+const OVERLAY_CLOSED = ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionMenuDidClose'] as const;
 
 /** Ours sits below overlays (100) and menus (99), so those close first. */
 const PAGE_BACK_PRIORITY = 10;
@@ -49,9 +58,33 @@ export function AppShell() {
   // A screen whose code could not be fetched (offline before it was cached): offer a retry.
   const [retry, setRetry] = useState<(() => void) | null>(null);
 
+  // A new version that took over loads this page again once it shows the home screen alone.
+  const [reload] = useState(
+    () =>
+      new ReloadWhenSafe(
+        platform.appUpdates,
+        () => stack.depth === 1 && document.querySelector(OPEN_OVERLAY) === null,
+      ),
+  );
+  useEffect(() => {
+    const check = (): void => void reload.check();
+    const unfollow = reload.follow();
+    const stopListening = stack.onChange(() => afterPaint(check));
+    for (const type of OVERLAY_CLOSED) document.addEventListener(type, check);
+    return () => {
+      stopListening();
+      for (const type of OVERLAY_CLOSED) document.removeEventListener(type, check);
+      unfollow();
+    };
+  }, [reload, stack]);
+
   const navigator = useMemo<PageNavigator>(() => {
     const push = (page: () => ReactElement) => stack.push((entry) => onPage(entry, page()));
-    const onFailed = (again: () => void) => setRetry(() => again);
+    // A screen's code missing while online is most likely a newer version's doing: the page
+    // loads again once; after that, or offline, the user is offered a retry.
+    const onFailed = (again: () => void) => {
+      if (!platform.appUpdates.reloadForMissingCode()) setRetry(() => again);
+    };
     return {
       push,
       replace: (page) => stack.replace((entry) => onPage(entry, page())),
@@ -61,7 +94,7 @@ export function AppShell() {
       openFeature: (key) => pushLoaded(featureScreens[key], push, onFailed),
       openCategory: (category) => pushLoaded(() => categoryScreen(category), push, onFailed),
     };
-  }, [stack]);
+  }, [platform, stack]);
 
   const menu = useRef<HTMLIonMenuElement>(null);
   // Built once: the shell redraws as the first page is pushed, and these need not redraw with it.
@@ -135,6 +168,7 @@ export function AppShell() {
           <PageStackView pages={pages} />
         </div>
         {bannerSlot}
+        <UpdateBar reload={reload} />
         {retryAsked && (
           <IonToast
             isOpen={retry !== null}

@@ -9,6 +9,7 @@ import { WebMediaSession } from './web/WebMediaSession';
 import { openLocalPreferences } from './web/LocalPreferenceStore';
 import { NoAdService } from './web/NoAdService';
 import { OpfsDocumentsDirectory } from './web/OpfsDocumentsDirectory';
+import { ServiceWorkerUpdates } from './web/ServiceWorkerUpdates';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebHaptics } from './web/WebHaptics';
 import { NoVolumeKeys } from './web/NoVolumeKeys';
@@ -29,6 +30,7 @@ export function createWebPlatform(): Platform {
     haptics: new WebHaptics(),
     volumeKeys: new NoVolumeKeys(),
     registerOfflineCache,
+    appUpdates: new ServiceWorkerUpdates(),
   };
 }
 

@@ -272,6 +272,27 @@ export interface VolumeKeys {
   watch(listener: (key: VolumeKey) => void): () => void;
 }
 
+/**
+ * New versions of the app itself. The web build's offline cache installs a new version in the
+ * background and it takes over every open tab at once; the phone app is updated by its store.
+ */
+export interface AppUpdates {
+  /** Called once when a newer version has taken over this page (its old files may be gone). */
+  onNewVersion(listener: () => void): () => void;
+  /** Called when a newer version has been installed and waits to take over. */
+  onVersionWaiting(listener: () => void): () => void;
+  /** Asks a waiting version to take over every open page now (nothing when none waits). */
+  takeOver(): void;
+  /** Loads the page again, under the version in force. */
+  reload(): void;
+  /**
+   * A piece of the app's code could not be fetched: loads the page again, at most once in a
+   * short while and only with a network (offline, the missing piece would stay missing).
+   * Says whether it does.
+   */
+  reloadForMissingCode(): boolean;
+}
+
 export interface Platform {
   readonly preferences: PreferenceStore;
   readonly documents: DocumentsDirectory;
@@ -285,4 +306,5 @@ export interface Platform {
   readonly volumeKeys: VolumeKeys;
   /** Keeps the app itself for offline use (the web build's service worker; nothing on the phone). */
   registerOfflineCache(): Promise<void>;
+  readonly appUpdates: AppUpdates;
 }

@@ -30,5 +30,13 @@ export function createNativePlatform(): Platform {
     volumeKeys: new NativeVolumeKeys(),
     // The app ships inside the APK; there is nothing to cache.
     registerOfflineCache: () => Promise.resolve(),
+    // The store updates the app between runs; its code never goes missing under a running page.
+    appUpdates: {
+      onNewVersion: () => () => {},
+      onVersionWaiting: () => () => {},
+      takeOver: () => {},
+      reload: () => window.location.reload(),
+      reloadForMissingCode: () => false,
+    },
   };
 }
