@@ -94,6 +94,16 @@ test('Surah Yasin and its text size sheet by keyboard; back returns the focus to
     await expect(label).toHaveText(shown);
   }
   expect(await storedPreference(page, 'sizeArab')).toBe(20);
+  // The Latin's slider and the two switches below it.
+  await tabTo(page, /^slider:Ukuran Latin & terjemahan$/);
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('line-size-label')).toHaveText('16 px');
+  await tabTo(page, /^switch:Tampilkan Latin$/);
+  await page.keyboard.press('Space');
+  await expect.poll(() => storedPreference(page, 'tampilLatin')).toBe(false);
+  await tabTo(page, /^switch:Tampilkan terjemahan$/);
+  await page.keyboard.press('Space');
+  await expect.poll(() => storedPreference(page, 'tampilArti')).toBe(false);
   await page.keyboard.press('Escape');
   await expect(label).toBeHidden();
   await focusedIs(page, /^button:Ukuran teks Arab$/);

@@ -38,7 +38,7 @@ export async function restingBox(locator: Locator) {
  * has come to rest; the mouse stays down so the caller can look at the screen mid-drag.
  */
 export async function dragSizeToEnd(page: Page, from: number): Promise<() => Promise<void>> {
-  const range = page.locator('ion-modal ion-range');
+  const range = page.locator('ion-modal ion-range').first();
   const box = await restingBox(range);
   const knobX = box.x + 16 + ((box.width - 32) * (from - 20)) / 20;
   const y = box.y + box.height / 2;

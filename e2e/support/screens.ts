@@ -91,6 +91,15 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'text size sheet over the translations, the Latin hidden',
+    seed: { tampil: true, tampilLatin: false },
+    open: async (page) => {
+      await openTile(page, /SURAH YASIN/, 'yasin-screen');
+      await button(page, 'Ukuran teks Arab').click();
+      return sheet(page, 'UKURAN TEKS ARAB');
+    },
+  },
+  {
     name: 'download sheet',
     open: async (page) => {
       const archive = await archiveSession(page);

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argb } from '../reading/argb';
+import { useSetting } from '../settings/useSetting';
+import { lineFontSize } from '../ui/lineFontSize';
 import { glyphEm } from './glyphFit';
 import styles from './AsmaulHusnaList.module.css';
 
@@ -18,6 +20,11 @@ const STRIPE = argb(0x1000617f);
 
 /** The names as rows: the Latin name and its meaning, the calligraphy at the right. */
 export function AsmaulHusnaList({ glyphs, latin, meanings, widths, shown }: AsmaulHusnaListProps) {
+  // The list shows while "Terjemahan" is on: the reader's choices for the lines apply.
+  const showLatin = useSetting('showLatin');
+  const showMeaning = useSetting('showMeaning');
+  // Both lines are 15 px in the list's style sheet.
+  const lineStyle = lineFontSize(15, useSetting('lineSize'));
   return (
     <ol className={styles.list} data-testid="asmaul-husna-list">
       {glyphs.slice(0, shown).map((glyph, i) => (
@@ -28,10 +35,16 @@ export function AsmaulHusnaList({ glyphs, latin, meanings, widths, shown }: Asma
           data-testid="asmaul-husna-name"
         >
           <div className={styles.texts}>
-            <p className={styles.latin} lang="id-Latn">
-              {latin[i]}
-            </p>
-            <p className={styles.meaning}>{meanings[i]}</p>
+            {showLatin && (
+              <p className={styles.latin} lang="id-Latn" style={lineStyle}>
+                {latin[i]}
+              </p>
+            )}
+            {showMeaning && (
+              <p className={styles.meaning} style={lineStyle}>
+                {meanings[i]}
+              </p>
+            )}
           </div>
           <div className={styles.box} aria-hidden="true">
             <span

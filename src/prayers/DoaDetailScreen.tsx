@@ -7,6 +7,7 @@ import { useSetting } from '../settings/useSetting';
 import { favoriteFeedback } from '../ui/favoriteFeedback';
 import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
 import { IconButton } from '../ui/IconButton';
+import { lineFontSize } from '../ui/lineFontSize';
 import { icons } from '../ui/icons';
 import { NightModeButton } from '../ui/NightModeButton';
 import { TextSizeButton } from '../ui/TextSizeButton';
@@ -16,6 +17,10 @@ import styles from './DoaDetailScreen.module.css';
 /** One prayer in full: Arabic, and where the entry has them its Latin, meaning and note. */
 export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
   const arabicSize = useSetting('arabicSize');
+  // The prayer's Latin and meaning always show, as while "Terjemahan" is on elsewhere.
+  const showLatin = useSetting('showLatin');
+  const showMeaning = useSetting('showMeaning');
+  const lineStyle = lineFontSize(null, useSetting('lineSize'));
   // The heart shows what the store has kept: it fills once the write has succeeded.
   useChangeNotifier(DoaEntry.favoriteStore);
   const [feedback, setFeedback] = useState<Feedback | null>(null);
@@ -29,7 +34,7 @@ export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
   return (
     <div className={`ion-page ${styles.page}`} data-testid="doa-detail-screen">
       <ReadingHeader title={entry.title}>
-        <TextSizeButton />
+        <TextSizeButton linesAlwaysShown />
         <span className={favorite ? styles.heartOn : styles.heartOff}>
           <IconButton label="Favorit" path={icons.heart} pressed={favorite} onClick={onHeart} />
         </span>
@@ -43,13 +48,15 @@ export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
         <p className={styles.arabic} lang="ar" dir="rtl" style={{ fontSize: arabicSize }}>
           {entry.arabic}
         </p>
-        {entry.latin !== '' && (
-          <DetailSection heading="Bacaan Latin" lang="id-Latn">
+        {entry.latin !== '' && showLatin && (
+          <DetailSection heading="Bacaan Latin" lang="id-Latn" textStyle={lineStyle}>
             {entry.latin}
           </DetailSection>
         )}
-        {entry.translation !== '' && (
-          <DetailSection heading="Arti">{entry.translation}</DetailSection>
+        {entry.translation !== '' && showMeaning && (
+          <DetailSection heading="Arti" textStyle={lineStyle}>
+            {entry.translation}
+          </DetailSection>
         )}
         {entry.note !== '' && (
           <DetailSection heading={`Tentang ${entry.title}`}>{entry.note}</DetailSection>

@@ -1,11 +1,14 @@
 import { useId } from 'react';
 import type { PrayerTexts } from '../content/ContentCatalog';
+import { DEFAULT_LINE_SIZE } from '../settings/lineSize';
+import { lineFontSize } from '../ui/lineFontSize';
 import { OrnamentLine } from './OrnamentLine';
+import type { LineChoices } from './VerseTiles';
 import styles from './PrayerAfterYasinSection.module.css';
 
 export const PRAYER_AFTER_YASIN_HEADING = 'Doa Setelah Membaca Yasin';
 
-interface PrayerAfterYasinSectionProps {
+interface PrayerAfterYasinSectionProps extends LineChoices {
   prayer: PrayerTexts;
   showTranslation: boolean;
   /** CSS pixels. */
@@ -17,8 +20,13 @@ export function PrayerAfterYasinSection({
   prayer,
   showTranslation,
   arabicSize,
+  showLatin = true,
+  showMeaning = true,
+  lineSize = DEFAULT_LINE_SIZE,
 }: PrayerAfterYasinSectionProps) {
   const headingId = useId();
+  // Both lines are 15 px in the section's style sheet.
+  const lineStyle = lineFontSize(15, lineSize);
   return (
     <section
       className={styles.section}
@@ -34,15 +42,15 @@ export function PrayerAfterYasinSection({
       <p className={styles.arabic} lang="ar" dir="rtl" style={{ fontSize: arabicSize }}>
         {prayer.arabic}
       </p>
-      {showTranslation && (
-        <>
-          <p className={styles.latin} lang="id-Latn" data-line="latin">
-            {prayer.latin}
-          </p>
-          <p className={styles.translation} data-line="translation">
-            {prayer.translation}
-          </p>
-        </>
+      {showTranslation && showLatin && (
+        <p className={styles.latin} lang="id-Latn" data-line="latin" style={lineStyle}>
+          {prayer.latin}
+        </p>
+      )}
+      {showTranslation && showMeaning && (
+        <p className={styles.translation} data-line="translation" style={lineStyle}>
+          {prayer.translation}
+        </p>
       )}
     </section>
   );

@@ -14,5 +14,8 @@ export function ReadingSettings({
   const showTranslation = useSetting('showTranslation');
   const nightMode = useSetting('nightMode');
   const arabicSize = useSetting('arabicSize');
-  return children({ showTranslation, nightMode, arabicSize });
+  const showLatin = useSetting('showLatin');
+  const showMeaning = useSetting('showMeaning');
+  const lineSize = useSetting('lineSize');
+  return children({ showTranslation, nightMode, arabicSize, showLatin, showMeaning, lineSize });
 }

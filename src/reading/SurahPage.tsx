@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { MergedArabicParagraph } from './MergedArabicParagraph';
 import { OrnamentLine } from './OrnamentLine';
-import { VerseTiles, verseGroupProps } from './VerseTiles';
+import { VerseTiles, verseGroupProps, type LineChoices } from './VerseTiles';
 import { useAskedFor } from '../ui/useAskedFor';
 import type { VerseLayout } from './verseLayouts';
 import styles from './SurahPage.module.css';
 
-export interface SurahPageProps {
+export interface SurahPageProps extends LineChoices {
   layout: VerseLayout;
   arabic: readonly string[];
   /** One table per line of the layout, each as long as `arabic`. */
@@ -38,13 +38,14 @@ export function SurahPage({
   arabicSize,
   closing,
   label,
+  ...lineChoices
 }: SurahPageProps) {
   const tilesShown = showTranslation || !layout.mergeWhenHidden;
   // Each form is built the first time it is shown and then kept, so a toggle only restyles.
   const tilesBuilt = useAskedFor(tilesShown);
   const mergedBuilt = useAskedFor(!tilesShown);
   const withLines = useAskedFor(showTranslation);
-  const group = verseGroupProps(layout, { showTranslation, nightMode, arabicSize });
+  const group = verseGroupProps(layout, { showTranslation, nightMode, arabicSize, ...lineChoices });
   return (
     <div
       className={styles.page}

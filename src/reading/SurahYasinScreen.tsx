@@ -63,6 +63,9 @@ export function SurahYasinScreen() {
                       prayer={prayer}
                       showTranslation={settings.showTranslation}
                       arabicSize={settings.arabicSize}
+                      showLatin={settings.showLatin}
+                      showMeaning={settings.showMeaning}
+                      lineSize={settings.lineSize}
                     />
                   )
                 }

@@ -119,6 +119,31 @@ describe('verseGroupProps', () => {
     expect(reader).toHaveProperty('--tile-line1-weight', '400');
   });
 
+  it('moves every line by as many px as the chosen Latin size, and leaves them be at the default', () => {
+    const sizes = (screenKind: VerseScreen, lineSize?: number) => {
+      const style: Record<string, unknown> = {
+        ...verseGroupProps(VERSE_LAYOUTS[screenKind], { ...day, lineSize }).style,
+      };
+      return [style['--tile-line0-size'], style['--tile-line1-size']];
+    };
+    expect(sizes('juzAmmaReader', 15)).toEqual(sizes('juzAmmaReader'));
+    expect(sizes('juzAmmaReader', 15)).toEqual(['0.9375rem', undefined]);
+    // 20 px for the Latin; the translation in the body size (16 px) moves with it to 21 px.
+    expect(sizes('juzAmmaReader', 20)).toEqual(['1.25rem', '1.3125rem']);
+    expect(sizes('favoritesReader', 12)).toEqual(['0.75rem', '0.8125rem']);
+    expect(sizes('tahlil', 28)).toEqual(['1.75rem', '1.75rem']);
+  });
+
+  it.each([
+    [{ showLatin: false }, ['latinHidden']],
+    [{ showMeaning: false }, ['meaningHidden']],
+    [{ showLatin: false, showMeaning: false }, ['linesHidden', 'latinHidden', 'meaningHidden']],
+    [{ showTranslation: false, showLatin: false }, ['linesHidden', 'latinHidden']],
+  ])('with %o marks the group %o', (choices, marks) => {
+    const { className } = verseGroupProps(VERSE_LAYOUTS.yasin, { ...day, ...choices });
+    expect(className.split(' ').map((name) => name.replace(/^_?(\w+?)_.*$/u, '$1'))).toEqual(marks);
+  });
+
   it('adds the hiding class only while translations are hidden, after the caller’s own', () => {
     const shown = verseGroupProps(VERSE_LAYOUTS.tahlil, day, 'own').className;
     const hidden = verseGroupProps(VERSE_LAYOUTS.tahlil, { ...day, showTranslation: false }, 'own');

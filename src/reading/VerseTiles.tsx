@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { tileStripe, type VerseLayout } from './verseLayouts';
 import { verseTilesMarkup, type TileClasses } from './verseTilesMarkup';
+import { DEFAULT_LINE_SIZE, lineSizePx } from '../settings/lineSize';
 import { rem } from '../ui/rem';
 import styles from './VerseTiles.module.css';
 
@@ -23,11 +24,21 @@ export interface VerseGroupProps {
 }
 
 /** What the tiles of one group share: the screen's settings, read by every tile's style. */
-export interface VerseGroupState {
+export interface VerseGroupState extends LineChoices {
   showTranslation: boolean;
   nightMode: boolean;
   /** CSS pixels. */
   arabicSize: number;
+}
+
+/** What the reader chose for the lines under the Arabic (the text-size sheet); all optional. */
+export interface LineChoices {
+  /** While translations show, whether the Latin lines show (the default) or not. */
+  showLatin?: boolean;
+  /** While translations show, whether the translation lines show (the default) or not. */
+  showMeaning?: boolean;
+  /** The Latin's size, px (see lineSize.ts); the default leaves every line's own size. */
+  lineSize?: number;
 }
 
 const TILE_CLASSES: TileClasses = {
@@ -50,7 +61,14 @@ const TILE_CLASSES: TileClasses = {
  */
 export function verseGroupProps(
   layout: VerseLayout,
-  { showTranslation, nightMode, arabicSize }: VerseGroupState,
+  {
+    showTranslation,
+    nightMode,
+    arabicSize,
+    showLatin = true,
+    showMeaning = true,
+    lineSize = DEFAULT_LINE_SIZE,
+  }: VerseGroupState,
   className = '',
 ): VerseGroupProps {
   const { spacing } = layout;
@@ -65,11 +83,19 @@ export function verseGroupProps(
     '--tile-hidden-gap': `${spacing.hiddenGap}px`,
   };
   layout.lines.forEach((line, k) => {
-    // Without a size of its own the line keeps the body size it inherits.
-    if (line.size !== null) style[`--tile-line${k}-size`] = rem(line.size);
+    // Without a size of its own (or a chosen one) the line keeps the body size it inherits.
+    const size = lineSizePx(line.size, lineSize) ?? line.size;
+    if (size !== null) style[`--tile-line${k}-size`] = rem(size);
     style[`--tile-line${k}-weight`] = String(line.weight);
   });
-  const classes = [className, showTranslation ? '' : styles.linesHidden].filter(Boolean);
+  // The group's lines in the layout that are still to show: none at all reads as none asked for.
+  const shown = layout.lines.filter((line) => (line.kind === 'latin' ? showLatin : showMeaning));
+  const classes = [
+    className,
+    !showTranslation || shown.length === 0 ? styles.linesHidden : '',
+    showLatin ? '' : styles.latinHidden,
+    showMeaning ? '' : styles.meaningHidden,
+  ].filter(Boolean);
   return { className: classes.join(' '), style };
 }
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { OrnamentLine } from '../reading/OrnamentLine';
-import { VerseTiles, verseGroupProps } from '../reading/VerseTiles';
+import { VerseTiles, verseGroupProps, type LineChoices } from '../reading/VerseTiles';
 import { useAskedFor } from '../ui/useAskedFor';
 import type { VerseLayout } from '../reading/verseLayouts';
 import type { RecitationTexts } from '../content/ContentCatalog';
 import styles from './RecitationPage.module.css';
 
-export interface RecitationPageProps {
+export interface RecitationPageProps extends LineChoices {
   layout: VerseLayout;
   /** Each list opens with the heading ornament; its blocks count their index from 0. */
   sections: readonly RecitationTexts[];
@@ -28,6 +28,7 @@ export function RecitationPage({
   nightMode,
   arabicSize,
   label,
+  ...lineChoices
 }: RecitationPageProps) {
   // One line list per section, kept across builds so that unchanged blocks are not redrawn.
   const lines = useMemo(
@@ -36,7 +37,11 @@ export function RecitationPage({
   );
   // The lines are built the first time translations show, then kept and only hidden.
   const withLines = useAskedFor(showTranslation);
-  const group = verseGroupProps(layout, { showTranslation, nightMode, arabicSize }, styles.blocks);
+  const group = verseGroupProps(
+    layout,
+    { showTranslation, nightMode, arabicSize, ...lineChoices },
+    styles.blocks,
+  );
   return (
     <div
       className={styles.page}

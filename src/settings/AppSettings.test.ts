@@ -142,6 +142,40 @@ describe('AppSettings', () => {
     expect([settings.playbackSpeed, store.value('kecepatan')]).toEqual([1, 1]);
   });
 
+  it('shows the Latin and the translation at their usual size until they are chosen, then keeps the choice', async () => {
+    const store = new FakePreferenceStore();
+    const settings = settingsOver(store);
+    await settings.load();
+    expect([settings.showLatin, settings.showMeaning, settings.lineSize]).toEqual([true, true, 15]);
+    settings.toggleLatin();
+    settings.toggleMeaning();
+    settings.setLineSize(21.5);
+    await flush();
+    expect([
+      store.value('tampilLatin'),
+      store.value('tampilArti'),
+      store.value('sizeLatin'),
+    ]).toEqual([false, false, 21.5]);
+    const restarted = settingsOver(store);
+    await restarted.load();
+    expect([restarted.showLatin, restarted.showMeaning, restarted.lineSize]).toEqual([
+      false,
+      false,
+      21.5,
+    ]);
+  });
+
+  it.each([
+    ['a text', { sizeLatin: '18', tampilLatin: 'no', tampilArti: 0 }],
+    ['a size below the slider', { sizeLatin: 11.9 }],
+    ['a size above the slider', { sizeLatin: 28.5 }],
+  ])('ignores %s under the Latin keys and uses the defaults', async (_case, stored) => {
+    const settings = settingsOver(new FakePreferenceStore({ ...stored, sizeArab: 30 }));
+    await settings.load();
+    expect([settings.showLatin, settings.showMeaning, settings.lineSize]).toEqual([true, true, 15]);
+    expect(settings.arabicSize).toBe(30);
+  });
+
   it('follows a change made in another tab without undoing its own', async () => {
     const store = new FakePreferenceStore();
     const settings = settingsOver(store);

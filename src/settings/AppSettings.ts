@@ -2,6 +2,7 @@ import type { PreferenceStore } from '../platform/types';
 import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { SerialQueue } from '../lib/SerialQueue';
 import { writeFailureOf, type WriteFailure } from '../platform/writeFailure';
+import { DEFAULT_LINE_SIZE, validLineSize } from './lineSize';
 
 export const SETTING_KEYS = {
   nightMode: 'temaku',
@@ -11,6 +12,9 @@ export const SETTING_KEYS = {
   playbackSpeed: 'kecepatan',
   vibrate: 'getar',
   volumeKeys: 'tombolVolume',
+  showLatin: 'tampilLatin',
+  showMeaning: 'tampilArti',
+  lineSize: 'sizeLatin',
 } as const;
 
 /** The speeds a recitation plays at; faster would lose the rules of its recitation. */
@@ -42,7 +46,8 @@ async function readOr<T>(read: () => Promise<T | undefined>, fallback: T): Promi
   }
 }
 
-type Field = keyof typeof SETTING_KEYS;
+export type SettingField = keyof typeof SETTING_KEYS;
+type Field = SettingField;
 
 /**
  * The user settings, kept in the preference store. A setter changes the field, notifies at
@@ -62,6 +67,11 @@ export class AppSettings extends ChangeNotifier {
   vibrate = true;
   /** The volume keys count while the counter is open (the phone). */
   volumeKeys = true;
+  /** While translations show: the Latin lines, the translation lines. */
+  showLatin = true;
+  showMeaning = true;
+  /** The Latin's size in px (see lineSize.ts); the translation follows it. */
+  lineSize = DEFAULT_LINE_SIZE;
 
   private preferences: PreferenceStore | undefined;
   private following = false;
@@ -76,6 +86,9 @@ export class AppSettings extends ChangeNotifier {
     playbackSpeed: 0,
     vibrate: 0,
     volumeKeys: 0,
+    showLatin: 0,
+    showMeaning: 0,
+    lineSize: 0,
   };
 
   /** Each field's value as last read from or written to the store. */
@@ -100,8 +113,9 @@ export class AppSettings extends ChangeNotifier {
 
   /**
    * A value of the wrong type under one key (or text that is not JSON) gives that field its
-   * default; the other fields still load and listeners are still told. A size outside the
-   * slider's range is brought into it. From the first load on, a change made elsewhere (the app
+   * default; the other fields still load and listeners are still told. An Arabic size outside
+   * the slider's range is brought into it; a Latin size outside its slider's range is no size
+   * the app gave, and the default is used. From the first load on, a change made elsewhere (the app
    * in another tab) is read again and shown.
    */
   load(): Promise<void> {
@@ -129,6 +143,12 @@ export class AppSettings extends ChangeNotifier {
       ),
       vibrate: await readOr(() => store.getBool(SETTING_KEYS.vibrate), true),
       volumeKeys: await readOr(() => store.getBool(SETTING_KEYS.volumeKeys), true),
+      showLatin: await readOr(() => store.getBool(SETTING_KEYS.showLatin), true),
+      showMeaning: await readOr(() => store.getBool(SETTING_KEYS.showMeaning), true),
+      lineSize:
+        validLineSize(
+          await readOr(() => store.getDouble(SETTING_KEYS.lineSize), DEFAULT_LINE_SIZE),
+        ) ?? DEFAULT_LINE_SIZE,
     };
     for (const field of Object.keys(read) as Field[]) {
       if (this.edits[field] !== before[field]) continue;
@@ -213,6 +233,21 @@ export class AppSettings extends ChangeNotifier {
   setPlaybackSpeed(value: number): void {
     this.playbackSpeed = playbackSpeedOf(value);
     this.changed('playbackSpeed');
+  }
+
+  toggleLatin(): void {
+    this.showLatin = !this.showLatin;
+    this.changed('showLatin');
+  }
+
+  toggleMeaning(): void {
+    this.showMeaning = !this.showMeaning;
+    this.changed('showMeaning');
+  }
+
+  setLineSize(value: number): void {
+    this.lineSize = value;
+    this.changed('lineSize');
   }
 
   private changed(field: Field): void {

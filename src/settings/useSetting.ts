@@ -1,14 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { AppSettings } from './AppSettings';
+import type { AppSettings, SettingField } from './AppSettings';
 import { useAppSettings } from './SettingsContext';
 
-type Field =
-  | 'nightMode'
-  | 'showTranslation'
-  | 'loopAudio'
-  | 'arabicSize'
-  | 'vibrate'
-  | 'volumeKeys';
+type Field = SettingField;
 
 /**
  * One setting's value; the caller re-renders only when that value changes, so a translation

@@ -4,7 +4,8 @@ import { icons } from './icons';
 import { TextSizeSheet } from './TextSizeSheet';
 import { useAskedFor } from './useAskedFor';
 
-export function TextSizeButton() {
+/** `linesAlwaysShown`: the screen shows its Latin and translation whatever "Terjemahan" says. */
+export function TextSizeButton({ linesAlwaysShown = false }: { linesAlwaysShown?: boolean }) {
   const [open, setOpen] = useState(false);
   // The sheet, and its watch on the size, wait for the first ask: every reading page has this
   // button, and its opening need not build them.
@@ -12,7 +13,13 @@ export function TextSizeButton() {
   return (
     <>
       <IconButton label="Ukuran teks Arab" path={icons.textSize} onClick={() => setOpen(true)} />
-      {asked && <TextSizeSheet isOpen={open} onClose={() => setOpen(false)} />}
+      {asked && (
+        <TextSizeSheet
+          isOpen={open}
+          onClose={() => setOpen(false)}
+          linesAlwaysShown={linesAlwaysShown}
+        />
+      )}
     </>
   );
 }

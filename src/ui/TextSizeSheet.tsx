@@ -1,78 +1,81 @@
-import { IonRange } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { IonToggle } from '@ionic/react';
 import { BottomSheet } from './BottomSheet';
-import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN, sizeLabel } from './sizeLabel';
-import { sliderKeyValue } from './sliderKeys';
+import { SizeSlider } from './SizeSlider';
+import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN } from './sizeLabel';
+import { MAX_LINE_SIZE, MIN_LINE_SIZE } from '../settings/lineSize';
 import { useAppSettings } from '../settings/SettingsContext';
 import { useSetting } from '../settings/useSetting';
 import styles from './TextSizeSheet.module.css';
 
-/** One slider over the Arabic size; every movement is applied, stored and shown at once. */
-export function TextSizeSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+/** A switch over whether one kind of line under the Arabic shows. */
+function LineSwitch({ label, field }: { label: string; field: 'showLatin' | 'showMeaning' }) {
+  const settings = useAppSettings();
+  const shown = useSetting(field);
+  return (
+    <IonToggle
+      className={styles.switch}
+      justify="space-between"
+      checked={shown}
+      onIonChange={(event) => {
+        if (event.detail.checked === settings[field]) return;
+        if (field === 'showLatin') settings.toggleLatin();
+        else settings.toggleMeaning();
+      }}
+    >
+      {label}
+    </IonToggle>
+  );
+}
+
+interface TextSizeSheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** The screen shows its Latin and translation whatever "Terjemahan" says (a prayer's page). */
+  linesAlwaysShown?: boolean;
+}
+
+/**
+ * The sizes of the Arabic and of the lines under it, and which of those lines show; every
+ * movement and switch is applied, stored and shown at once.
+ */
+export function TextSizeSheet({ isOpen, onClose, linesAlwaysShown = false }: TextSizeSheetProps) {
   const settings = useAppSettings();
   const arabicSize = useSetting('arabicSize');
-  // The range appears only once the sheet is presented, so it is held as state, not a ref.
-  const [range, setRange] = useState<HTMLIonRangeElement | null>(null);
-  const attachRange = useCallback(
-    (element: unknown) => setRange(element as HTMLIonRangeElement | null),
-    [],
-  );
-  const label = sizeLabel(arabicSize);
-
-  // The knob lives in the range's shadow tree: it is told its value in px there, and its keys
-  // are taken before the range's own (which would move 0.01 px a press).
-  useEffect(() => {
-    const element = range;
-    if (element === null) return;
-    const onKey = (event: KeyboardEvent): void => {
-      const next = sliderKeyValue(event.key, settings.arabicSize, ARABIC_SIZE_MIN, ARABIC_SIZE_MAX);
-      if (next === undefined) return;
-      event.preventDefault();
-      event.stopPropagation();
-      settings.setArabicSize(next);
-    };
-    element.addEventListener('keydown', onKey, { capture: true });
-    // The knob is drawn a moment after the range appears, and again as it moves.
-    const root = element.shadowRoot;
-    const nameValue = (): void =>
-      root?.querySelector('[role="slider"]')?.setAttribute('aria-valuetext', label);
-    nameValue();
-    const observer = new MutationObserver(nameValue);
-    if (root !== null) observer.observe(root, { childList: true, subtree: true });
-    return () => {
-      observer.disconnect();
-      element.removeEventListener('keydown', onKey, { capture: true });
-    };
-  }, [range, settings, label]);
+  const lineSize = useSetting('lineSize');
+  const showTranslation = useSetting('showTranslation');
 
   return (
     <BottomSheet
       isOpen={isOpen}
       onClose={onClose}
-      height={150}
+      height={linesAlwaysShown || showTranslation ? 300 : 324}
       radius={25}
       label="UKURAN TEKS ARAB"
     >
-      <div className={styles.block}>
-        <h2 className={styles.title}>UKURAN TEKS ARAB</h2>
-        <div className={styles.row}>
-          <IonRange
-            ref={attachRange}
-            className={styles.slider}
-            aria-label="Ukuran teks Arab"
-            min={ARABIC_SIZE_MIN}
-            max={ARABIC_SIZE_MAX}
-            step={0.01}
-            value={arabicSize}
-            onIonInput={(event) => {
-              const value = event.detail.value;
-              if (typeof value === 'number') settings.setArabicSize(value);
-            }}
-          />
-          <div className={styles.value} data-testid="arabic-size-label" aria-hidden="true">
-            {label}
-          </div>
-        </div>
+      <SizeSlider
+        title="UKURAN TEKS ARAB"
+        label="Ukuran teks Arab"
+        min={ARABIC_SIZE_MIN}
+        max={ARABIC_SIZE_MAX}
+        value={arabicSize}
+        onChange={(value) => settings.setArabicSize(value)}
+        valueTestId="arabic-size-label"
+      />
+      <SizeSlider
+        title="UKURAN LATIN & TERJEMAHAN"
+        label="Ukuran Latin & terjemahan"
+        min={MIN_LINE_SIZE}
+        max={MAX_LINE_SIZE}
+        value={lineSize}
+        onChange={(value) => settings.setLineSize(value)}
+        valueTestId="line-size-label"
+      />
+      <div className={styles.switches}>
+        <LineSwitch label="Tampilkan Latin" field="showLatin" />
+        <LineSwitch label="Tampilkan terjemahan" field="showMeaning" />
+        {!linesAlwaysShown && !showTranslation && (
+          <p className={styles.note}>Latin dan terjemahan tampil saat Terjemahan aktif.</p>
+        )}
       </div>
     </BottomSheet>
   );
