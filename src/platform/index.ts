@@ -8,12 +8,14 @@ import { MediaControls } from './web/MediaControls';
 import { WebMediaSession } from './web/WebMediaSession';
 import { openLocalPreferences } from './web/LocalPreferenceStore';
 import { NoAdService } from './web/NoAdService';
+import { NoReminders } from './web/NoReminders';
 import { OpfsDocumentsDirectory } from './web/OpfsDocumentsDirectory';
 import { ServiceWorkerUpdates } from './web/ServiceWorkerUpdates';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebHaptics } from './web/WebHaptics';
 import { NoVolumeKeys } from './web/NoVolumeKeys';
 import { WebLinks } from './web/WebLinks';
+import { WebPrinter } from './web/WebPrinter';
 import { WebSystemUi } from './web/WebSystemUi';
 
 /** The browser: web storage, OPFS files, fetch, the audio element and its media session. */
@@ -29,6 +31,8 @@ export function createWebPlatform(): Platform {
     ads: adServiceOr(() => new NoAdService()),
     haptics: new WebHaptics(),
     volumeKeys: new NoVolumeKeys(),
+    reminders: new NoReminders(),
+    printer: new WebPrinter(),
     registerOfflineCache,
     appUpdates: new ServiceWorkerUpdates(),
   };

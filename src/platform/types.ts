@@ -293,6 +293,33 @@ export interface AppUpdates {
   reloadForMissingCode(): boolean;
 }
 
+/** A notice the phone shows at a set time, even while the app is closed. */
+export interface Reminder {
+  /** Whole number; scheduling a reminder again under its id replaces it. */
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly at: Date;
+}
+
+export interface Reminders {
+  /** False where nothing can remind while the app is closed (the browser). */
+  readonly available: boolean;
+  /** Asks for leave to show notices where it is not given yet; false when refused. */
+  requestPermission(): Promise<boolean>;
+  schedule(reminders: readonly Reminder[]): Promise<void>;
+  /** No error for an id that is not scheduled. */
+  cancel(ids: readonly number[]): Promise<void>;
+}
+
+export interface Printer {
+  /**
+   * Opens the system's print dialog for the page as its print styles lay it out (where a PDF
+   * can be saved too). Settles once the dialog is closed; fails where nothing can print.
+   */
+  print(jobName: string): Promise<void>;
+}
+
 export interface Platform {
   readonly preferences: PreferenceStore;
   readonly documents: DocumentsDirectory;
@@ -304,6 +331,8 @@ export interface Platform {
   readonly ads: AdService;
   readonly haptics: Haptics;
   readonly volumeKeys: VolumeKeys;
+  readonly reminders: Reminders;
+  readonly printer: Printer;
   /** Keeps the app itself for offline use (the web build's service worker; nothing on the phone). */
   registerOfflineCache(): Promise<void>;
   readonly appUpdates: AppUpdates;

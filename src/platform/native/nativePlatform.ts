@@ -10,6 +10,8 @@ import { NativeHttpClient } from './NativeHttpClient';
 import { NativeLinks } from './NativeLinks';
 import { NativeMediaSession } from './NativeMediaSession';
 import { NativePreferenceStore } from './NativePreferenceStore';
+import { NativePrinter } from './NativePrinter';
+import { NativeReminders } from './NativeReminders';
 import { NativeSystemUi } from './NativeSystemUi';
 import { NativeVolumeKeys } from './NativeVolumeKeys';
 
@@ -28,6 +30,8 @@ export function createNativePlatform(): Platform {
     ads: adServiceOr(() => new AdMobService()),
     haptics: new NativeHaptics(),
     volumeKeys: new NativeVolumeKeys(),
+    reminders: new NativeReminders(),
+    printer: new NativePrinter(),
     // The app ships inside the APK; there is nothing to cache.
     registerOfflineCache: () => Promise.resolve(),
     // The store updates the app between runs; its code never goes missing under a running page.
