@@ -1,3 +1,4 @@
+import type { DedicationTable } from './catalog/dedicationTexts';
 import type { DoaEntry } from './DoaEntry';
 import type { PrayerTexts, RecitationTexts } from './sourceText';
 import type { SurahEntry } from './SurahEntry';
@@ -23,6 +24,8 @@ export interface ContentCatalog {
   readonly asmaulHusnaGlyph: () => Promise<readonly string[]>;
   /** Mutable only for the one in-place sort by title (see sortByTitle). */
   readonly doaCollection: () => Promise<DoaEntry[]>;
+  /** What a reading dedicated to one person adds: the dedication and the prayer for the dead. */
+  readonly dedication: () => Promise<DedicationTable>;
 }
 
 /** Tables whose chunk has arrived, by accessor, so a view can show them in its first frame. */
@@ -60,6 +63,7 @@ export const catalog: ContentCatalog = {
     import('./tables/asmaulHusnaGlyphs').then((m) => m.asmaulHusnaGlyph),
   ),
   doaCollection: once(() => import('./catalog/doaCollection').then((m) => m.buildDoaCollection())),
+  dedication: once(() => import('./catalog/dedicationTexts').then((m) => m.buildDedicationTable())),
 };
 
 /**

@@ -7,6 +7,7 @@ import derived from './quran/derived/excerpts.json';
 import { quotationProblems } from './quran/quotationMarks';
 import { isQuranRef, quranRefKey, refsOf, type SourceText } from './sourceText';
 import { asmaulHusnaLatin } from './tables/asmaulHusna';
+import { DEDICATION } from './tables/dedication';
 import { asmaulHusnaArabic } from './tables/asmaulHusnaGlyphs';
 import { istighosahArabic, istighosahLatin } from './tables/istighosah';
 import { prayerAfterYasin } from './tables/prayerAfterYasin';
@@ -244,6 +245,18 @@ beforeAll(async () => {
       shownLatin: latin,
       names: true,
     })),
+    // The dedication's own words, as they stand around the names.
+    ...Object.entries(DEDICATION).map(([form, { opening, kin, closing }]) => {
+      const line = (column: 'arabic' | 'latin') =>
+        `${opening[column]} ${kin[column]} ${closing[column]}`;
+      return {
+        name: `dedication (${form})`,
+        arabic: line('arabic'),
+        latin: line('latin'),
+        shownArabic: line('arabic'),
+        shownLatin: line('latin'),
+      };
+    }),
     ...yasinArabic.map((arabic, i) => ({
       name: `Yā Sīn ${i + 1}`,
       arabic,
@@ -271,8 +284,9 @@ const ownRows = () => rows.filter((row) => !AS_QUOTED.includes(row.name));
 
 describe('the Latin of every table', () => {
   it('covers every text', () => {
-    // Juz Amma without Yasin: 7 verses of Al-Fatihah, 564 of surahs 114 to 78, 30 of Al-Mulk.
-    expect(rows).toHaveLength(304 + 42 + 23 + 8 + 1 + 99 + 83 + 7 + 564 + 30);
+    // Juz Amma without Yasin: 7 verses of Al-Fatihah, 564 of surahs 114 to 78, 30 of Al-Mulk;
+    // the dedication in its two forms.
+    expect(rows).toHaveLength(304 + 42 + 23 + 8 + 1 + 2 + 99 + 83 + 7 + 564 + 30);
   });
 
   it('follows the transliteration rules', () => {

@@ -1,5 +1,5 @@
 import { CATEGORY_NAMES, type CategoryName } from '../categories';
-import { DoaEntry } from '../DoaEntry';
+import type { DoaEntry } from '../DoaEntry';
 import { DOA_DARI_QURAN_HADIST } from '../tables/prayers/doaDariQuranHadist';
 import { DOA_LAINNYA } from '../tables/prayers/doaLainnya';
 import { DOA_PARA_NABI } from '../tables/prayers/doaParaNabi';
@@ -10,7 +10,7 @@ import { DOA_SEPUTAR_JENAZAH } from '../tables/prayers/doaSeputarJenazah';
 import { DOA_SEPUTAR_SHOLAT } from '../tables/prayers/doaSeputarSholat';
 import { DOA_SHOLAWAT } from '../tables/prayers/doaSholawat';
 import type { PrayerSource } from '../tables/prayers/PrayerSource';
-import { resolvePrayer } from './resolveTables';
+import { prayerEntry } from './prayerEntry';
 
 /** Each category module with the category its entries belong to, in the home screen's order. */
 const MODULES: readonly (readonly [CategoryName, readonly PrayerSource[]])[] = [
@@ -25,27 +25,11 @@ const MODULES: readonly (readonly [CategoryName, readonly PrayerSource[]])[] = [
   [CATEGORY_NAMES[8], DOA_LAINNYA],
 ];
 
-/** The closing ornament of every prayer's Arabic. */
-export const PRAYER_END = ' ۞';
-
 /** All 304 prayers in ascending id order, Quran references filled in, Arabic closed by " ۞". */
 export function buildDoaCollection(): DoaEntry[] {
   const entries: DoaEntry[] = [];
   for (const [category, sources] of MODULES) {
-    for (const source of sources) {
-      entries.push(
-        new DoaEntry(
-          source.id,
-          source.title,
-          source.keywords,
-          resolvePrayer(source.arabic, 'arabic').trimEnd() + PRAYER_END,
-          resolvePrayer(source.latin, 'latin'),
-          resolvePrayer(source.translation, 'translation'),
-          source.note,
-          source.category ?? category,
-        ),
-      );
-    }
+    for (const source of sources) entries.push(prayerEntry(source, category));
   }
   return entries.sort((a, b) => a.id - b.id);
 }

@@ -7,6 +7,8 @@ import { istighosahArabic, istighosahLatin, istighosahTranslation } from './isti
 import { tawassulArabic, tawassulLatin, tawassulTranslation } from './tawassul';
 import { asmaulHusnaLatin, asmaulHusnaMeaning } from './asmaulHusna';
 import { prayerAfterYasin } from './prayerAfterYasin';
+import { DEDICATION, PRAYER_FOR_THE_DEAD } from './dedication';
+import { DOA_SEPUTAR_JENAZAH } from './prayers/doaSeputarJenazah';
 
 // ---- helpers -------------------------------------------------------------------------------
 
@@ -85,6 +87,23 @@ const SETS = {
     arabic: [prayerAfterYasin.arabic],
     latin: [prayerAfterYasin.latin],
     translation: [prayerAfterYasin.translation],
+  },
+  dedication: {
+    arabic: Object.values(DEDICATION).flatMap((d) => [
+      d.opening.arabic,
+      d.kin.arabic,
+      d.closing.arabic,
+    ]),
+    latin: Object.values(DEDICATION).flatMap((d) => [
+      d.opening.latin,
+      d.kin.latin,
+      d.closing.latin,
+    ]),
+    translation: Object.values(DEDICATION).flatMap((d) => [
+      d.opening.translation,
+      d.kin.translation,
+      d.closing.translation,
+    ]),
   },
 } as const;
 
@@ -331,6 +350,35 @@ describe('house style', () => {
     }
   });
   // The Latin of these tables is checked with every other table's in catalog.test.ts.
+});
+
+describe('the dedication to one person', () => {
+  it('opens as the Tahlil names its dead, "khuṣūṣan ilā rūḥi", in both forms', () => {
+    expect(stringPieces(tahlilArabic[2] ?? '').join('')).toContain('خُصُوْصًا إِلَى');
+    expect(DEDICATION.man.opening.arabic).toBe('خُصُوْصًا إِلَى رُوْحِ');
+    expect(stringPieces(tahlilLatin[2] ?? '').join('')).toContain('khushūshon ilā');
+    expect(DEDICATION.man.opening).toEqual(DEDICATION.woman.opening);
+    expect(DEDICATION.man.opening.translation).toBe('Khususnya kepada arwah');
+  });
+
+  it.each([
+    ['man', 'بْنِ', 'bin', 'لَهُ الْفَاتِحَةْ', 'lahul fātiḥah'],
+    ['woman', 'بِنْتِ', 'binti', 'لَهَا الْفَاتِحَةْ', 'lahal fātiḥah'],
+  ] as const)(
+    'says "bin"/"binti" and the pronoun of the %s form',
+    (form, kinAr, kin, endAr, end) => {
+      const d = DEDICATION[form];
+      expect([d.kin.arabic, d.kin.latin, d.kin.translation]).toEqual([kinAr, kin, kin]);
+      expect(d.closing.arabic).toMatch(new RegExp(`^شَيْءٌ لِلّٰهِ ${endAr}$`));
+      expect(d.closing.latin).toBe(`syai'un lillāhi ${end}`);
+    },
+  );
+
+  it('takes the prayer for the dead from the pair in "Doa Seputar Jenazah"', () => {
+    const title = (id: number) => DOA_SEPUTAR_JENAZAH.find((p) => p.id === id)?.title;
+    expect(title(PRAYER_FOR_THE_DEAD.man)).toBe('Doa Sholat Jenazah (Jenazah Laki-Laki)');
+    expect(title(PRAYER_FOR_THE_DEAD.woman)).toBe('Doa Sholat Jenazah (Jenazah Perempuan)');
+  });
 });
 
 describe('Asmaul Husna', () => {
