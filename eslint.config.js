@@ -11,10 +11,10 @@ export const FLOORS = [
   ['lib'],
   ['platform'],
   ['settings', 'navigation', 'content'],
-  ['ui', 'ads'],
+  ['ui', 'ads', 'remembrance'],
   ['audio'],
   ['reading'],
-  ['juzAmma', 'prayers', 'recitations', 'asmaulHusna', 'counter'],
+  ['juzAmma', 'prayers', 'recitations', 'asmaulHusna', 'counter', 'memorial'],
   ['favorites', 'downloads'],
   ['app'],
 ];
