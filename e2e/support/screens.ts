@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { archiveSession } from './archive';
+import { peopleSeed, AHMAD, SITI } from './people';
 import { storeRecording } from './recordings';
 
 /**
@@ -61,6 +62,25 @@ async function openYasinPlaying(page: Page): Promise<Locator> {
 async function openDrawer(page: Page): Promise<Locator> {
   await button(page, 'Buka menu').click();
   return page.locator('ion-menu');
+}
+
+/** Two people remembered, one of each form. */
+const PEOPLE = peopleSeed(AHMAD, SITI);
+
+async function openKirimDoa(page: Page): Promise<Locator> {
+  await openDrawer(page);
+  await button(page, 'Kirim Doa').click();
+  return page.getByTestId('kirim-doa-screen');
+}
+
+async function openDedicated(page: Page, tileTitle: RegExp, screen: string): Promise<Locator> {
+  const shown = await openTile(page, tileTitle, screen);
+  await button(page, 'Kirim doa untuk…').click();
+  await sheet(page, 'Kirim doa untuk…')
+    .getByRole('radio', { name: /^Ahmad Fauzi/ })
+    .check();
+  await expect(shown.getByTestId('reading-subtitle')).toBeVisible();
+  return shown;
 }
 
 export const SCREENS: readonly ScreenCase[] = [
@@ -255,6 +275,57 @@ export const SCREENS: readonly ScreenCase[] = [
       await screen.getByRole('button', { name: 'Hapus dari favorit' }).first().click();
       return page.getByTestId('delete-favorite-sheet');
     },
+  },
+  { name: 'Kirim Doa, none yet', open: openKirimDoa },
+  { name: 'Kirim Doa', seed: PEOPLE, open: openKirimDoa },
+  {
+    name: 'person form',
+    open: async (page) => {
+      const screen = await openKirimDoa(page);
+      await screen.getByRole('button', { name: 'Tambah', exact: true }).click();
+      const form = page.getByTestId('person-form');
+      // With every message showing.
+      await form.getByRole('button', { name: 'Simpan' }).click();
+      await expect(form.getByText('Nama wajib diisi.')).toBeVisible();
+      return form;
+    },
+  },
+  {
+    name: 'remove person sheet',
+    seed: PEOPLE,
+    open: async (page) => {
+      const screen = await openKirimDoa(page);
+      await screen.getByRole('button', { name: 'Hapus Ahmad Fauzi bin Hasan' }).click();
+      return page.getByTestId('remove-person-sheet');
+    },
+  },
+  {
+    name: 'booklet',
+    seed: PEOPLE,
+    open: async (page) => {
+      const screen = await openKirimDoa(page);
+      await screen.getByRole('button', { name: 'Cetak buku Yasin' }).first().click();
+      return page.getByTestId('booklet-screen');
+    },
+  },
+  {
+    name: 'dedication sheet',
+    seed: PEOPLE,
+    open: async (page) => {
+      await openTile(page, /SURAH YASIN/, 'yasin-screen');
+      await button(page, 'Kirim doa untuk…').click();
+      return sheet(page, 'Kirim doa untuk…');
+    },
+  },
+  {
+    name: 'Surah Yasin for a person',
+    seed: PEOPLE,
+    open: (page) => openDedicated(page, /SURAH YASIN/, 'yasin-screen'),
+  },
+  {
+    name: 'Tahlil & Talqin for a person',
+    seed: PEOPLE,
+    open: (page) => openDedicated(page, /^TAHLIL/, 'tahlil-screen'),
   },
 ];
 

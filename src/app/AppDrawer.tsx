@@ -94,6 +94,14 @@ export function AppDrawer() {
         </div>
         <div className={styles.rows}>
           <DrawerEntry
+            icon={icons.kirimDoa}
+            label="Kirim Doa"
+            onSelect={() => {
+              void closeDrawer();
+              void navigator.openFeature('kirimDoa');
+            }}
+          />
+          <DrawerEntry
             icon={icons.downloads}
             label="Unduhan"
             onSelect={() => {

@@ -9,6 +9,7 @@ import { ExitSheet } from './ExitSheet';
 import type { FeatureKey } from '../navigation/FeatureKey';
 import { HomeHeaderDecoration } from './HomeHeaderDecoration';
 import { HomeTile } from './HomeTile';
+import { MemorialDayCard } from './MemorialDayCard';
 import { CHIP_COLORS, HOME_TILES } from './homeContent';
 import {
   expandedHeaderHeight,
@@ -172,6 +173,7 @@ export function HomeScreen() {
             ))}
           </CategoryStrip>
           <div className={styles.gap} />
+          <MemorialDayCard />
           <div className={styles.tiles}>
             {HOME_TILES.map((tile) => (
               <HomeTile

@@ -2,6 +2,7 @@ import { createContext, type ReactNode } from 'react';
 import { BannerContext } from '../ads/BannerContext';
 import { AudioStoreContext } from '../audio/AudioStoreContext';
 import { PlatformContext } from '../platform/PlatformContext';
+import { PeopleContext } from '../remembrance/PeopleContext';
 import { SettingsContext } from '../settings/SettingsContext';
 import type { Services } from './services';
 
@@ -20,7 +21,9 @@ export function ServicesProvider({
       <PlatformContext.Provider value={services.platform}>
         <SettingsContext.Provider value={services.settings}>
           <AudioStoreContext.Provider value={services.audioStore}>
-            <BannerContext.Provider value={services.banner}>{children}</BannerContext.Provider>
+            <BannerContext.Provider value={services.banner}>
+              <PeopleContext.Provider value={services.people}>{children}</PeopleContext.Provider>
+            </BannerContext.Provider>
           </AudioStoreContext.Provider>
         </SettingsContext.Provider>
       </PlatformContext.Provider>

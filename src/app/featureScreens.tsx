@@ -43,6 +43,7 @@ export const featureScreens: Record<FeatureKey, ScreenLoader> = {
   downloads: chunkScreen(() =>
     import('../downloads/DownloadsScreen').then((m) => m.DownloadsScreen),
   ),
+  kirimDoa: chunkScreen(() => import('../memorial/KirimDoaScreen').then((m) => m.KirimDoaScreen)),
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
   // The collection's rows are parsed with its chunk, so its first page only copies them.
   doaCollection: chunkScreen(() =>

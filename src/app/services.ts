@@ -4,6 +4,7 @@ import { AudioStore } from '../audio/AudioStore';
 import { isLoopbackUrl } from '../audio/downloadPolicy';
 import { config } from '../config';
 import type { Platform } from '../platform/types';
+import { PeopleStore } from '../remembrance/PeopleStore';
 import { AppSettings } from '../settings/AppSettings';
 
 /** The one set of long-lived objects, built by the composition root and handed down by context. */
@@ -15,6 +16,8 @@ export interface Services {
   /** Loads and shows the app-open advertisement; at most once per process. */
   readonly showAppOpenAd: () => Promise<void>;
   readonly banner: BannerController;
+  /** The people remembered in the readings ("Kirim Doa"). */
+  readonly people: PeopleStore;
 }
 
 export function createServices(platform: Platform): Services {
@@ -31,5 +34,10 @@ export function createServices(platform: Platform): Services {
     }),
     showAppOpenAd: () => appOpen.showAppOpenAd(),
     banner: new BannerController(platform.ads, config.bannerPlacementId),
+    people: new PeopleStore({
+      preferences: () => Promise.resolve(platform.preferences),
+      documents: platform.documents,
+      reminders: platform.reminders,
+    }),
   };
 }

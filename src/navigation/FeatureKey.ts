@@ -8,4 +8,5 @@ export type FeatureKey =
   | 'asmaulHusna'
   | 'tasbih'
   | 'favorites'
-  | 'downloads';
+  | 'downloads'
+  | 'kirimDoa';

@@ -10,14 +10,22 @@ export const PRAYER_AFTER_YASIN_HEADING = 'Doa Setelah Membaca Yasin';
 
 interface PrayerAfterYasinSectionProps extends LineChoices {
   prayer: PrayerTexts;
+  /** The section's heading; the prayer after Yā Sīn's by default. */
+  heading?: string;
+  testId?: string;
   showTranslation: boolean;
   /** CSS pixels. */
   arabicSize: number;
 }
 
-/** The prayer read after the surah: heading, ornament, Arabic, and its Latin and meaning. */
+/**
+ * The prayer read after the surah: heading, ornament, Arabic, and its Latin and meaning. Any
+ * other text read as one piece around the surah (a dedication) is laid out the same.
+ */
 export function PrayerAfterYasinSection({
   prayer,
+  heading = PRAYER_AFTER_YASIN_HEADING,
+  testId = 'prayer-after-yasin',
   showTranslation,
   arabicSize,
   showLatin = true,
@@ -28,13 +36,9 @@ export function PrayerAfterYasinSection({
   // Both lines are 15 px in the section's style sheet.
   const lineStyle = lineFontSize(15, lineSize);
   return (
-    <section
-      className={styles.section}
-      aria-labelledby={headingId}
-      data-testid="prayer-after-yasin"
-    >
+    <section className={styles.section} aria-labelledby={headingId} data-testid={testId}>
       <h2 className={styles.heading} id={headingId}>
-        {PRAYER_AFTER_YASIN_HEADING}
+        {heading}
       </h2>
       <div className={styles.ornament}>
         <OrnamentLine />

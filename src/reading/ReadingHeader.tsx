@@ -14,6 +14,8 @@ interface ReadingHeaderProps {
   background?: ReactNode;
   /** Stands in the title's place (a search field). */
   titleSlot?: ReactNode;
+  /** A second line under the title (whom the reading is dedicated to). */
+  subtitle?: string;
 }
 
 /**
@@ -27,8 +29,17 @@ export function ReadingHeader({
   leading,
   background,
   titleSlot,
+  subtitle,
 }: ReadingHeaderProps) {
   const heading = usePageHeading(title);
+  const titleElement = (
+    <h1
+      className={titleSlot === undefined ? `app-bar-title ${styles.title}` : 'visually-hidden'}
+      ref={heading}
+    >
+      {title}
+    </h1>
+  );
   return (
     <header className={styles.header} data-testid="reading-header">
       <div className={styles.background}>
@@ -36,12 +47,16 @@ export function ReadingHeader({
       </div>
       {leading ?? <PageBackButton />}
       {titleSlot}
-      <h1
-        className={titleSlot === undefined ? `app-bar-title ${styles.title}` : 'visually-hidden'}
-        ref={heading}
-      >
-        {title}
-      </h1>
+      {subtitle === undefined ? (
+        titleElement
+      ) : (
+        <div className={styles.titles}>
+          {titleElement}
+          <p className={styles.subtitle} data-testid="reading-subtitle">
+            {subtitle}
+          </p>
+        </div>
+      )}
       <div className={styles.actions}>{children}</div>
     </header>
   );

@@ -15,6 +15,8 @@ export interface SurahPageProps extends LineChoices {
   nightMode: boolean;
   /** CSS pixels. */
   arabicSize: number;
+  /** Shown above the surah, before its ornament. */
+  opening?: ReactNode;
   /** Shown after the verses, before the empty space that ends the page. */
   closing?: ReactNode;
   /** Accessible name of the page's scrolling region. */
@@ -36,6 +38,7 @@ export function SurahPage({
   showTranslation,
   nightMode,
   arabicSize,
+  opening,
   closing,
   label,
   ...lineChoices
@@ -54,6 +57,7 @@ export function SurahPage({
       tabIndex={0}
       data-testid="surah-page"
     >
+      {opening}
       <OrnamentLine style={ORNAMENT_SPACING} />
       <div className={styles.verses}>
         {tilesBuilt && (

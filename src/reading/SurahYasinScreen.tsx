@@ -7,7 +7,10 @@ import { PlaybackBar } from '../audio/PlaybackBar';
 import { YASIN_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
 import { catalog } from '../content/ContentCatalog';
+import { dedicationStep, nameWithFather } from '../content/dedication';
 import { useCatalog } from '../content/useCatalog';
+import { DedicationButton } from './DedicationButton';
+import { useDedication } from './useDedication';
 import { PrayerAfterYasinSection } from './PrayerAfterYasinSection';
 import { ReadingHeader } from './ReadingHeader';
 import { ReadingSettings } from './ReadingSettings';
@@ -31,11 +34,27 @@ export function SurahYasinScreen() {
     [latin, translation],
   );
 
+  const dedication = useDedication();
+  const dedicated = useMemo(() => {
+    if (dedication === null) return null;
+    const { person, table } = dedication;
+    return {
+      name: nameWithFather(person),
+      step: dedicationStep(table, person),
+      prayer: table[person.form].prayer,
+      prayerHeading: person.form === 'man' ? 'Doa untuk Almarhum' : 'Doa untuk Almarhumah',
+    };
+  }, [dedication]);
+
   useAllOrientations();
 
   return (
     <div className={`ion-page ${styles.page}`} data-testid="yasin-screen">
-      <ReadingHeader title="Surah Yasin">
+      <ReadingHeader
+        title="Surah Yasin"
+        subtitle={dedicated === null ? undefined : `untuk ${dedicated.name}`}
+      >
+        <DedicationButton picked={dedicated !== null} />
         <AudioButtons
           controller={audio}
           source={YASIN_RECORDING}
@@ -57,10 +76,12 @@ export function SurahYasinScreen() {
                 lines={lines}
                 {...settings}
                 label="Surah Yasin"
-                closing={
-                  prayer !== undefined && (
+                opening={
+                  dedicated !== null && (
                     <PrayerAfterYasinSection
-                      prayer={prayer}
+                      prayer={dedicated.step}
+                      heading="Kirim Doa"
+                      testId="dedication"
                       showTranslation={settings.showTranslation}
                       arabicSize={settings.arabicSize}
                       showLatin={settings.showLatin}
@@ -68,6 +89,26 @@ export function SurahYasinScreen() {
                       lineSize={settings.lineSize}
                     />
                   )
+                }
+                closing={
+                  <>
+                    {prayer !== undefined && (
+                      <PrayerAfterYasinSection
+                        prayer={prayer}
+                        showTranslation={settings.showTranslation}
+                        arabicSize={settings.arabicSize}
+                      />
+                    )}
+                    {dedicated !== null && (
+                      <PrayerAfterYasinSection
+                        prayer={dedicated.prayer}
+                        heading={dedicated.prayerHeading}
+                        testId="prayer-for-the-dead"
+                        showTranslation={settings.showTranslation}
+                        arabicSize={settings.arabicSize}
+                      />
+                    )}
+                  </>
                 }
               />
             )}

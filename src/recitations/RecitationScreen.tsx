@@ -9,6 +9,8 @@ import styles from './RecitationScreen.module.css';
 
 interface RecitationScreenProps {
   title: string;
+  /** A second line under the title. */
+  subtitle?: string;
   layout: VerseLayout;
   /** The lists in reading order; undefined until their tables have arrived. */
   sections: readonly RecitationTexts[] | undefined;
@@ -20,6 +22,7 @@ interface RecitationScreenProps {
 /** A recitation screen without audio: the shared header over the recitation's page. */
 export function RecitationScreen({
   title,
+  subtitle,
   layout,
   sections,
   actions,
@@ -28,7 +31,9 @@ export function RecitationScreen({
   useAllOrientations();
   return (
     <div className={`ion-page ${styles.page}`} data-testid={testId}>
-      <ReadingHeader title={title}>{actions}</ReadingHeader>
+      <ReadingHeader title={title} subtitle={subtitle}>
+        {actions}
+      </ReadingHeader>
       <main className={styles.body}>
         {sections !== undefined && (
           <ReadingSettings>

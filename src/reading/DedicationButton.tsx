@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import { IconButton } from '../ui/IconButton';
+import { icons } from '../ui/icons';
+import { useAskedFor } from '../ui/useAskedFor';
+import { DEDICATION_SHEET_TITLE, DedicationSheet } from './DedicationSheet';
+
+/** The reading screens' "Kirim doa untuk…" action; pressed while someone is picked. */
+export function DedicationButton({ picked }: { picked: boolean }) {
+  const [open, setOpen] = useState(false);
+  const asked = useAskedFor(open);
+  return (
+    <>
+      <IconButton
+        label={DEDICATION_SHEET_TITLE}
+        path={icons.kirimDoa}
+        pressed={picked}
+        onClick={() => setOpen(true)}
+      />
+      {asked && <DedicationSheet isOpen={open} onClose={() => setOpen(false)} />}
+    </>
+  );
+}
