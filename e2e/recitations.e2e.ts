@@ -48,6 +48,7 @@ test('Tahlil: Arabic alone and untinted, then with translations every even step 
   await expect(header(screen).getByRole('heading')).toHaveText('Tahlil & Talqin');
   expect(await buttonNames(header(screen))).toEqual([
     'Kembali',
+    'Kirim doa untuk…',
     'Ukuran teks Arab',
     'Terjemahan',
     'Mode malam',

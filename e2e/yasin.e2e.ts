@@ -48,7 +48,14 @@ test('downloads the recording, then plays it once through even while loopAudio i
   await openYasin(page);
   await expect
     .poll(() => headerButtons(page))
-    .toEqual(['Kembali', 'Unduh audio', 'Ukuran teks Arab', 'Terjemahan', 'Mode malam']);
+    .toEqual([
+      'Kembali',
+      'Kirim doa untuk…',
+      'Unduh audio',
+      'Ukuran teks Arab',
+      'Terjemahan',
+      'Mode malam',
+    ]);
   await expect(header(page).getByRole('heading')).toHaveText('Surah Yasin');
 
   await archive.arm({ mode: 'slow', pieceBytes: 4096, intervalMs: 200 });
