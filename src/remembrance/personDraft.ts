@@ -1,6 +1,12 @@
 import type { PersonForm } from '../content/tables/dedication';
 import { daysBetween, readDate, type CalendarDate } from './calendarDate';
-import { length, MAX_NAME_LENGTH, MAX_NOTE_LENGTH, tidy } from './RememberedPerson';
+import {
+  length,
+  MAX_NAME_LENGTH,
+  MAX_NOTE_LENGTH,
+  tidy,
+  type RememberedPerson,
+} from './RememberedPerson';
 
 /** What the form holds while the user fills it in. */
 export interface PersonDraft {
@@ -16,15 +22,8 @@ export interface PersonDraft {
 
 export type DraftField = 'name' | 'fatherName' | 'form' | 'deathDate' | 'note';
 
-export interface CheckedPerson {
-  readonly name: string;
-  readonly fatherName: string;
-  readonly form: PersonForm;
-  readonly deathDate: CalendarDate;
-  readonly afterMagrib: boolean;
-  readonly note: string;
-  readonly remind: boolean;
-}
+/** A person as the form has checked them: all but what only keeping them gives. */
+export type CheckedPerson = Omit<RememberedPerson, 'id' | 'photo'>;
 
 export type DraftCheck =
   | { readonly ok: true; readonly person: CheckedPerson }
