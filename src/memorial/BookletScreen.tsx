@@ -10,6 +10,7 @@ import { useSetting } from '../settings/useSetting';
 import { Icon } from '../ui/Icon';
 import { icons } from '../ui/icons';
 import { Booklet, BookletCover } from './Booklet';
+import { printBooklet } from './printBooklet';
 import { useBookletTexts } from './useBookletTexts';
 import screen from '../ui/ListScreen.module.css';
 import styles from './BookletScreen.module.css';
@@ -46,14 +47,9 @@ export function BookletScreen({ person }: { person: RememberedPerson }) {
     if (texts === null || texts === 'failed' || printing) return;
     setPrinting(true);
     setFailure(null);
-    try {
-      await ready(root);
-      await platform.printer.print(`Buku Yasin ${name}`);
-    } catch {
-      setFailure('Tidak dapat membuka dialog cetak di perangkat ini.');
-    } finally {
-      setPrinting(false);
-    }
+    const printed = await printBooklet(platform.printer, `Buku Yasin ${name}`, () => ready(root));
+    if (!printed) setFailure('Tidak dapat membuka dialog cetak di perangkat ini.');
+    setPrinting(false);
   };
 
   return (

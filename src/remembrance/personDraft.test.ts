@@ -43,6 +43,11 @@ describe('checkDraft', () => {
     if (!check.ok) expect(check.errors[field]).toBe(message);
   });
 
+  it('drops control characters and direction marks that would turn the text around', () => {
+    const check = checkDraft({ ...DRAFT, name: 'Ahmad\u202e nasaH\u0007' }, TODAY);
+    expect(check).toMatchObject({ ok: true, person: { name: 'Ahmad nasaH' } });
+  });
+
   it('counts letters, not UTF-16 halves: 80 emoji fit', () => {
     expect(checkDraft({ ...DRAFT, name: '🌙'.repeat(80) }, TODAY).ok).toBe(true);
   });

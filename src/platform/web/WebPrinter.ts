@@ -11,9 +11,12 @@ export class WebPrinter implements Printer {
     try {
       // Blocks until the dialog is closed in every browser that has one.
       this.target.print();
+      return Promise.resolve();
+    } catch (error) {
+      // A browser that refuses to print answers with a rejection, never a throw at the call.
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     } finally {
       document.title = title;
     }
-    return Promise.resolve();
   }
 }
