@@ -19,6 +19,7 @@ import { downloadCase, type DownloadSetup } from './cases/download';
 import { downloadAllCase } from './cases/downloadAll';
 import { juzAmmaCase } from './cases/juzAmma';
 import { leaks } from './cases/leaks';
+import { longScroll } from './cases/longScroll';
 import { slowNetwork } from './cases/slowNetwork';
 import { lighthouseCase } from './cases/lighthouse';
 import { prayers } from './cases/prayers';
@@ -203,6 +204,13 @@ async function main(): Promise<void> {
           'Surah Yasin',
           (reason) => [unavailableRow('Surah Yasin', 'ms', 'ratio ≤ 1.3', reason)],
           () => yasin(env, texts !== null),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'Surah Yasin long scroll',
+          (reason) => [unavailableRow('Surah Yasin long scroll', 'frames', '≤ baseline', reason)],
+          () => longScroll(env, texts !== null),
         )),
       );
       rows.push(
