@@ -6,7 +6,7 @@
  * The reading cases run app and baseline in pairs until the median ratio's 90 % interval is within
  * ±0.05 (BENCH_MIN_PAIRS, default 15, to BENCH_MAX_PAIRS, default 60). BENCH_RUNS sets the runs
  * per side of the other cases (default 7; the download case makes at most 3); BENCH_ONLY
- * a comma-separated choice of cases (cold, slow, yasin, juz, tahlil, doa, leaks, download, unduh, lighthouse).
+ * a comma-separated choice of cases (cold, slow, yasin, juz, tahlil, istighosah, doa, leaks, download, unduh, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -23,7 +23,7 @@ import { longScroll } from './cases/longScroll';
 import { slowNetwork } from './cases/slowNetwork';
 import { lighthouseCase } from './cases/lighthouse';
 import { prayers } from './cases/prayers';
-import { tahlil } from './cases/tahlil';
+import { istighosah, tahlil } from './cases/recitations';
 import { yasin } from './cases/yasin';
 import { CPU_SLOWDOWN, launchBrowser } from './support/browser';
 import type { BenchEnv } from './support/env';
@@ -225,6 +225,13 @@ async function main(): Promise<void> {
           'Tahlil & Talqin',
           (reason) => [unavailableRow('Tahlil & Talqin', 'ms', 'ratio ≤ 1.3', reason)],
           () => tahlil(env),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'Istighosah',
+          (reason) => [unavailableRow('Istighoṡah', 'ms', 'ratio ≤ 1.2', reason)],
+          () => istighosah(env),
         )),
       );
       rows.push(

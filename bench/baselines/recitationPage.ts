@@ -3,7 +3,7 @@ import { escapeHtml } from '../../src/lib/escapeHtml';
 import { arabic, bar, inPage } from './pages';
 
 /** The steps as the app spaces and tints them, with the same off-screen skipping. */
-const TAHLIL_STYLE = `
+const RECITATION_STYLE = `
 .recitation-ornament { padding: 30px 20px 20px; }
 .recitation-ornament .ornament { margin: 0 auto; }
 .step { padding: 0 20px; content-visibility: auto; contain-intrinsic-size: auto 180px; }
@@ -16,8 +16,8 @@ const TAHLIL_STYLE = `
 .recitation-end { height: 20px; }
 `;
 
-/** The Tahlil & Talqin screen with translations shown. */
-function tahlilScreen(texts: RecitationTexts): string {
+/** One list of steps under its ornament. */
+function section(texts: RecitationTexts): string {
   const steps = texts.arabic
     .map(
       (step, i) =>
@@ -27,13 +27,25 @@ function tahlilScreen(texts: RecitationTexts): string {
     )
     .join('');
   return (
-    `<div class="page">${bar('Tahlil & Talqin', null)}` +
     '<div class="recitation-ornament"><div class="ornament" aria-hidden="true"></div></div>' +
-    `<div>${steps}</div><div class="recitation-end"></div></div>`
+    `<div>${steps}</div>`
   );
 }
 
-/** Home, whose Tahlil & Talqin tile puts the screen's markup into the loaded page. */
-export function tahlilInPage(texts: RecitationTexts, style: string): string {
-  return inPage(style + TAHLIL_STYLE, 'tahlil', { tahlil: tahlilScreen(texts) });
+/** A recitation screen (Tahlil & Talqin, Istighoṡah) with translations shown. */
+function recitationScreen(title: string, sections: readonly RecitationTexts[]): string {
+  return (
+    `<div class="page">${bar(title, null)}` +
+    `${sections.map(section).join('')}<div class="recitation-end"></div></div>`
+  );
+}
+
+/** Home, whose tile for the screen puts the screen's markup into the loaded page. */
+export function recitationInPage(
+  opens: 'tahlil' | 'istighosah',
+  title: string,
+  sections: readonly RecitationTexts[],
+  style: string,
+): string {
+  return inPage(style + RECITATION_STYLE, opens, { [opens]: recitationScreen(title, sections) });
 }
