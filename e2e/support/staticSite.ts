@@ -25,6 +25,8 @@ export interface StaticSite {
   readonly origin: string;
   /** Serves another build from now on, as a deployment replaces the files on a server. */
   deploy(directory: string): void;
+  /** Sends these media types from now on (as `serveStatic`'s `types`). */
+  setTypes(types: Readonly<Record<string, string>>): void;
   close(): Promise<void>;
 }
 
@@ -39,6 +41,7 @@ export async function serveStatic(
   types: Readonly<Record<string, string>> = {},
 ): Promise<StaticSite> {
   let root = resolve(directory);
+  let overrides = types;
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
@@ -53,7 +56,7 @@ export async function serveStatic(
     }
     const extension = extname(file);
     response.writeHead(200, {
-      'content-type': types[extension] ?? TYPES[extension] ?? 'application/octet-stream',
+      'content-type': overrides[extension] ?? TYPES[extension] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });
     response.end(request.method === 'HEAD' ? undefined : readFileSync(file));
@@ -64,6 +67,9 @@ export async function serveStatic(
     origin: `http://127.0.0.1:${port}`,
     deploy(next) {
       root = resolve(next);
+    },
+    setTypes(next) {
+      overrides = next;
     },
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
