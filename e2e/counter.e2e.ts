@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, seedPreferences, storedPreference } from './support/app';
 import { settle } from './support/screens';
+import { recordVibrations, vibrations } from './support/vibrations';
 
 async function openCounter(page: Page): Promise<void> {
   await openApp(page);
@@ -91,23 +92,6 @@ test('taps made while the page slides in are counted too', async ({ page }) => {
   await expect(value(page)).toHaveText('25');
 });
 
-/** Records every vibration the page asks the browser for, in `window.vibrations`. */
-async function recordVibrations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const felt: unknown[] = [];
-    (window as unknown as { vibrations: unknown[] }).vibrations = felt;
-    Object.defineProperty(Navigator.prototype, 'vibrate', {
-      configurable: true,
-      value: (pattern: unknown) => {
-        felt.push(pattern);
-        return true;
-      },
-    });
-  });
-}
-
-const vibrations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations);
 const dhikr = (page: Page, name: RegExp | string) =>
   page.getByTestId('dhikr-strip').getByRole('button', { name });
 const totals = (page: Page) => page.getByTestId('counter-totals');

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { argb } from '../src/reading/argb';
 import { openApp, seedPreferences, storedPreference } from './support/app';
 import { buttonNames, dragSizeToEnd, lastOrientation, watchDevice } from './support/device';
+import { recordVibrations, vibrations } from './support/vibrations';
 
 // The Tahlil & Talqin and Istighosah screens in the built app, opened from their home tiles.
 
@@ -151,4 +152,65 @@ test('allow every orientation while open and portrait again after back', async (
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await lastOrientation(page)).toBe('lock portrait');
   }
+});
+
+test('a Tahlil (100) step counts taps to 100, ticks, vibrates longer and shows the next step', async ({
+  page,
+}) => {
+  await recordVibrations(page);
+  await openApp(page);
+  await openTile(page, /^TAHLIL/, tahlil(page));
+  // Steps far below the view are skipped by the browser until they come near; scroll there first.
+  const counter = tahlil(page).locator('[data-repeat="100"]');
+  await counter.scrollIntoViewIfNeeded();
+  await expect(counter).toHaveAccessibleName('Hitung: 0 dari 100');
+  // A reader taps, and counts the last readings from the keyboard.
+  for (let i = 0; i < 97; i++) await counter.click();
+  await expect(counter).toHaveText('97/100');
+  await counter.focus();
+  for (const key of ['Space', 'Enter', 'Space']) await page.keyboard.press(key);
+  const done = counter;
+  await expect(done).toHaveAccessibleName('Hitung: 100 dari 100, selesai');
+  await expect(done).toHaveText('100/100');
+  await expect(done.locator('svg')).toBeVisible();
+  const felt = await vibrations(page);
+  expect([felt.length, felt.at(-1), new Set(felt.slice(0, -1))]).toEqual([100, 400, new Set([25])]);
+  // One more counts nothing.
+  await page.keyboard.press('Space');
+  expect(await vibrations(page)).toHaveLength(100);
+
+  // The step after it is brought into view.
+  const step = done.locator('xpath=ancestor::*[@data-testid="verse-tile"][1]');
+  const next = step.locator('xpath=following-sibling::*[1]');
+  await expect(next).toBeInViewport();
+
+  await step.getByRole('button', { name: 'Ulangi' }).click();
+  await expect(counter).toHaveText('0/100');
+  await expect(counter).toBeFocused();
+  await expect(step.getByRole('button', { name: 'Ulangi' })).toBeHidden();
+});
+
+test('a long press starts an Istighosah count again, and counts last only while the screen is open', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTile(page, /^ISTIGHO/, istighosah(page));
+  const counter = istighosah(page).locator('[data-repeat="129"]');
+  await counter.scrollIntoViewIfNeeded();
+  await expect(counter).toHaveAccessibleName('Hitung: 0 dari 129');
+  for (let i = 0; i < 3; i++) await counter.click();
+  await expect(counter).toHaveText('3/129');
+  const box = await counter.boundingBox();
+  if (box === null) throw new Error('no counter');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(counter).toHaveText('0/129');
+  await counter.click();
+  await expect(counter).toHaveText('1/129');
+
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await openTile(page, /^ISTIGHO/, istighosah(page));
+  await expect(istighosah(page).locator('[data-repeat="129"]')).toHaveText('0/129');
 });

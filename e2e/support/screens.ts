@@ -182,6 +182,16 @@ export const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'Tahlil & Talqin', open: (page) => openTile(page, /^TAHLIL/, 'tahlil-screen') },
   { name: 'Istighosah', open: (page) => openTile(page, /^ISTIGHO/, 'istighosah-screen') },
+  {
+    name: 'Tahlil with a step being counted',
+    open: async (page) => {
+      const screen = await openTile(page, /^TAHLIL/, 'tahlil-screen');
+      const counter = screen.locator('[data-repeat="100"]');
+      await counter.scrollIntoViewIfNeeded();
+      await counter.click();
+      return counter.locator('xpath=ancestor::*[@data-testid="verse-tile"][1]');
+    },
+  },
   { name: 'Asmaul Husna', open: (page) => openTile(page, /^ASMAUL HUSNA/, 'asmaul-husna-screen') },
   { name: 'prayer collection', open: (page) => openTile(page, /^KOLEKSI DOA/, 'doa-collection') },
   {

@@ -15,6 +15,8 @@ export interface VerseTilesProps {
   /** The group's class and style, from `verseGroupProps`. */
   group: VerseGroupProps;
   hidden?: boolean;
+  /** Called with the group each time it is filled with fresh tiles (keep it stable). */
+  onFill?: (group: HTMLElement) => void;
 }
 
 /** The class and style of the element that holds a group of tiles. */
@@ -52,6 +54,9 @@ const TILE_CLASSES: TileClasses = {
   lineN: [styles.line0 ?? '', styles.line1 ?? '', styles.line2 ?? ''],
   emptyLine: styles.emptyLine ?? '',
   hiddenGap: styles.hiddenGap ?? '',
+  repeat: styles.repeat ?? '',
+  repeatCount: styles.repeatCount ?? '',
+  repeatReset: styles.repeatReset ?? '',
 };
 
 /**
@@ -159,12 +164,22 @@ function fillGroup(group: HTMLElement, template: HTMLTemplateElement): void {
  * translations show. The tiles are copied from a parse made once per set of tables, before the
  * group's first paint; a new build with the same tables keeps the same tiles.
  */
-export function VerseTiles({ layout, arabic, lines, withLines, group, hidden }: VerseTilesProps) {
+export function VerseTiles({
+  layout,
+  arabic,
+  lines,
+  withLines,
+  group,
+  hidden,
+  onFill,
+}: VerseTilesProps) {
   const element = useRef<HTMLDivElement>(null);
   // The same tables (by identity) give the same parse, so a rebuild leaves the tiles alone.
   const template = parsedTiles(layout, arabic, lines, withLines);
   useLayoutEffect(() => {
-    if (element.current !== null) fillGroup(element.current, template);
-  }, [template]);
+    if (element.current === null) return;
+    fillGroup(element.current, template);
+    onFill?.(element.current);
+  }, [template, onFill]);
   return <div ref={element} className={group.className} style={group.style} hidden={hidden} />;
 }

@@ -44,6 +44,8 @@ export interface VerseLayout {
   /** An empty line takes no space at all (otherwise it stays as an empty line). */
   readonly dropEmptyLines: boolean;
   readonly spacing: TileSpacing;
+  /** A step whose Arabic ends in a repetition mark, as "(33)", has a counter beside it. */
+  readonly countsRepetitions?: boolean;
 }
 
 export type VerseScreen = 'yasin' | 'juzAmmaReader' | 'favoritesReader' | 'tahlil' | 'istighosah';
@@ -83,6 +85,7 @@ export const VERSE_LAYOUTS: Readonly<Record<VerseScreen, VerseLayout>> = {
     arabicAlign: 'justify',
     mergeWhenHidden: false,
     dropEmptyLines: false,
+    countsRepetitions: true,
     spacing: {
       paddingTop: 0,
       paddingRight: 20,
@@ -101,6 +104,7 @@ export const VERSE_LAYOUTS: Readonly<Record<VerseScreen, VerseLayout>> = {
     arabicAlign: 'justify',
     mergeWhenHidden: false,
     dropEmptyLines: true,
+    countsRepetitions: true,
     spacing: {
       paddingTop: 20,
       paddingRight: 20,

@@ -1,5 +1,12 @@
-import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeHaptics } from '../platform/fakes/FakeHaptics';
+import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
+import { PlatformContext } from '../platform/PlatformContext';
+import type { Platform } from '../platform/types';
+import { AppSettings } from '../settings/AppSettings';
+import { SettingsContext } from '../settings/SettingsContext';
 import { argb } from '../reading/argb';
 import { VERSE_LAYOUTS } from '../reading/verseLayouts';
 import { RecitationPage, type RecitationPageProps } from './RecitationPage';
@@ -15,6 +22,20 @@ const STEPS = {
   translation: ['Aku memohon ampun kepada Allah.', 'Tiada daya.'],
 };
 
+const haptics = new FakeHaptics();
+const services = {
+  platform: { haptics } as unknown as Platform,
+  settings: new AppSettings(() => Promise.resolve(new FakePreferenceStore())),
+};
+
+function Services({ children }: { children: ReactNode }) {
+  return (
+    <PlatformContext.Provider value={services.platform}>
+      <SettingsContext.Provider value={services.settings}>{children}</SettingsContext.Provider>
+    </PlatformContext.Provider>
+  );
+}
+
 function page(overrides: Partial<RecitationPageProps> = {}) {
   const props: RecitationPageProps = {
     layout: VERSE_LAYOUTS.istighosah,
@@ -25,7 +46,11 @@ function page(overrides: Partial<RecitationPageProps> = {}) {
     label: 'Istighoṡah',
     ...overrides,
   };
-  return <RecitationPage {...props} />;
+  return (
+    <Services>
+      <RecitationPage {...props} />
+    </Services>
+  );
 }
 
 function blocksOfEachList() {
@@ -82,5 +107,27 @@ describe('RecitationPage', () => {
     const lines = [...(steps[1]?.querySelectorAll('[data-line]') ?? [])];
     expect(lines.filter((line) => line.textContent === '')).toHaveLength(emptyLines);
     expect(lines.map((line) => line.textContent)).toContain('Tiada daya.');
+  });
+
+  it('counts a repeated step to its number, keeps the count as the tiles are rebuilt, and restarts', () => {
+    Element.prototype.scrollIntoView = vi.fn();
+    const { rerender } = render(page({ showTranslation: false }));
+    // Every step with a mark of two or more readings: (2), (3), (11) and (11).
+    expect(screen.getAllByRole('button', { name: /^Hitung/ })).toHaveLength(4);
+    const first = screen.getAllByRole('button', { name: 'Hitung: 0 dari 11' })[0];
+    if (first === undefined) throw new Error('no counter');
+    haptics.felt.length = 0;
+    for (let i = 0; i < 4; i++) fireEvent.click(first);
+    rerender(page({ showTranslation: true }));
+    const counter = screen.getByRole('button', { name: 'Hitung: 4 dari 11' });
+    for (let i = 0; i < 8; i++) fireEvent.click(counter);
+    expect(counter.getAttribute('aria-label')).toBe('Hitung: 11 dari 11, selesai');
+    expect(haptics.felt).toEqual([...Array<string>(10).fill('short'), 'long']);
+    const again = within(counter.parentElement as HTMLElement).getByRole('button', {
+      name: 'Ulangi',
+    });
+    fireEvent.click(again);
+    expect(counter.getAttribute('aria-label')).toBe('Hitung: 0 dari 11');
+    expect((again as HTMLButtonElement).hidden).toBe(true);
   });
 });

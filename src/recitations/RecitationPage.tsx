@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { OrnamentLine } from '../reading/OrnamentLine';
 import { VerseTiles, verseGroupProps, type LineChoices } from '../reading/VerseTiles';
 import { useAskedFor } from '../ui/useAskedFor';
 import type { VerseLayout } from '../reading/verseLayouts';
 import type { RecitationTexts } from '../content/ContentCatalog';
+import { useRepetitionCounters } from './useRepetitionCounters';
 import styles from './RecitationPage.module.css';
 
 export interface RecitationPageProps extends LineChoices {
@@ -42,8 +43,11 @@ export function RecitationPage({
     { showTranslation, nightMode, arabicSize, ...lineChoices },
     styles.blocks,
   );
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const restoreCounts = useRepetitionCounters(page);
   return (
     <div
+      ref={setPage}
       className={styles.page}
       role="region"
       aria-label={label}
@@ -51,7 +55,7 @@ export function RecitationPage({
       data-testid="recitation-page"
     >
       {sections.map((section, s) => (
-        <section key={s} data-testid="recitation-list">
+        <section key={s} data-testid="recitation-list" data-section={s}>
           <OrnamentLine style={ORNAMENT_SPACING} />
           <VerseTiles
             layout={layout}
@@ -59,6 +63,7 @@ export function RecitationPage({
             lines={lines[s] ?? []}
             withLines={withLines}
             group={group}
+            onFill={restoreCounts}
           />
         </section>
       ))}
