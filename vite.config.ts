@@ -6,6 +6,7 @@ import { buildLinkProblems } from './scripts/checkBuildLinks.ts';
 import { compiledOnLoadPlugin } from './scripts/compiledOnLoad.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { licenceFilesPlugin } from './scripts/licenceFiles.ts';
+import { webAppManifest } from './scripts/webAppManifest.ts';
 import { buildConfig } from './src/config.ts';
 
 /** The UI toolkit's script modules (its stylesheets keep their effect). */
@@ -82,21 +83,7 @@ export default defineConfig(({ mode }) => {
         injectRegister: false,
         // The icon is already among the precached images; listed twice, the precache refuses to install.
         includeManifestIcons: false,
-        manifest: {
-          name: 'Lentara',
-          short_name: 'Lentara',
-          description:
-            'Surah Yasin, Tahlil, Istighosah, Juz Amma, doa harian, Asmaul Husna dan tasbih digital.',
-          lang: 'id',
-          start_url: '/',
-          display: 'standalone',
-          orientation: 'portrait',
-          background_color: '#001a27',
-          theme_color: '#003d50',
-          icons: [
-            { src: '/assets/img/logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
-          ],
-        },
+        manifest: webAppManifest,
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,svg,png,gif,woff,woff2,json,txt}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
