@@ -24,6 +24,7 @@ import { afterPaint } from '../lib/afterPaint';
 import { focusLost } from '../lib/focusReturn';
 import { DRAWER_MENU_ID, drawerButton } from './drawerMenu';
 import { categoryScreen, featureScreens, pushLoaded } from './featureScreens';
+import { startScreen } from './startScreen';
 import { useServices } from './useServices';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useAskedFor } from '../ui/useAskedFor';
@@ -95,6 +96,16 @@ export function AppShell() {
       openCategory: (category) => pushLoaded(() => categoryScreen(category), push, onFailed),
     };
   }, [platform, stack]);
+
+  // Started from an address that names a screen (a shortcut of the installed app): it opens
+  // over the home screen, so back comes home.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const screen = startScreen(window.location.search);
+    if (screen !== null) void navigator.openFeature(screen);
+  }, [navigator]);
 
   const menu = useRef<HTMLIonMenuElement>(null);
   // Built once: the shell redraws as the first page is pushed, and these need not redraw with it.
