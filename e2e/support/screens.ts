@@ -87,6 +87,22 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'home', open: (page) => Promise.resolve(page.getByTestId('home-screen')) },
   { name: 'drawer', open: openDrawer },
   {
+    name: 'drawer with the install offer',
+    open: async (page) => {
+      await page.evaluate(() => {
+        const offer = new Event('beforeinstallprompt', { cancelable: true });
+        Object.assign(offer, {
+          prompt: () => Promise.resolve(),
+          userChoice: new Promise(() => {}),
+        });
+        window.dispatchEvent(offer);
+      });
+      await openDrawer(page);
+      await expect(button(page, 'Pasang aplikasi')).toBeVisible();
+      return page.locator('ion-menu');
+    },
+  },
+  {
     name: 'about sheet',
     open: async (page) => {
       await openDrawer(page);

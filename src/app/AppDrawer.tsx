@@ -9,6 +9,7 @@ import { HomeHeaderDecoration } from './HomeHeaderDecoration';
 import { Icon } from '../ui/Icon';
 import { icons } from '../ui/icons';
 import { NightSky } from './NightSky';
+import { useInstallOffer } from './useInstallOffer';
 import { useServices } from './useServices';
 import { useAppSettings } from '../settings/SettingsContext';
 import { useSetting } from '../settings/useSetting';
@@ -67,12 +68,13 @@ function DrawerSwitch(props: {
   );
 }
 
-/** The home screen's side drawer: the maker, the downloads, four links and the two display switches. */
+/** The home screen's side drawer: the maker, the downloads, installing the web app while the browser offers it, four links and the two display switches. */
 export function AppDrawer() {
   const nightMode = useSetting('nightMode');
   const { platform } = useServices();
   const navigator = useNavigator();
   const [aboutOpen, setAboutOpen] = useState(false);
+  const installOffer = useInstallOffer(platform.installer);
 
   const openLink = (address: string): void => {
     platform.links.open(address).catch(() => {});
@@ -109,6 +111,16 @@ export function AppDrawer() {
               void navigator.openFeature('downloads');
             }}
           />
+          {installOffer.offered && (
+            <DrawerEntry
+              icon={icons.install}
+              label="Pasang aplikasi"
+              onSelect={() => {
+                void closeDrawer();
+                installOffer.install();
+              }}
+            />
+          )}
           <DrawerEntry
             icon={icons.about}
             label="Tentang"

@@ -11,6 +11,7 @@ import { NoAdService } from './web/NoAdService';
 import { NoReminders } from './web/NoReminders';
 import { OpfsDocumentsDirectory } from './web/OpfsDocumentsDirectory';
 import { ServiceWorkerUpdates } from './web/ServiceWorkerUpdates';
+import { WebAppInstaller } from './web/WebAppInstaller';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebHaptics } from './web/WebHaptics';
 import { NoVolumeKeys } from './web/NoVolumeKeys';
@@ -33,6 +34,7 @@ export function createWebPlatform(): Platform {
     volumeKeys: new NoVolumeKeys(),
     reminders: new NoReminders(),
     printer: new WebPrinter(),
+    installer: new WebAppInstaller(),
     registerOfflineCache,
     appUpdates: new ServiceWorkerUpdates(),
   };

@@ -293,6 +293,19 @@ export interface AppUpdates {
   reloadForMissingCode(): boolean;
 }
 
+/** Installing the web app on the device, while the browser offers it. */
+export interface AppInstaller {
+  /** Whether the browser offers to install the app now. */
+  offered(): boolean;
+  /** Told whenever the offer comes or goes (the app was installed). Returns the unsubscribe. */
+  onChange(listener: () => void): () => void;
+  /**
+   * Asks the browser to show its install prompt; true when the user installed the app. An offer
+   * serves once: after the prompt it is gone, until the browser makes another.
+   */
+  install(): Promise<boolean>;
+}
+
 /** A notice the phone shows at a set time, even while the app is closed. */
 export interface Reminder {
   /** Whole number; scheduling a reminder again under its id replaces it. */
@@ -333,6 +346,7 @@ export interface Platform {
   readonly volumeKeys: VolumeKeys;
   readonly reminders: Reminders;
   readonly printer: Printer;
+  readonly installer: AppInstaller;
   /** Keeps the app itself for offline use (the web build's service worker; nothing on the phone). */
   registerOfflineCache(): Promise<void>;
   readonly appUpdates: AppUpdates;

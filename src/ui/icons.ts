@@ -1,5 +1,6 @@
 import {
   mdiArrowLeft,
+  mdiCellphoneArrowDown,
   mdiChevronRight,
   mdiClose,
   mdiDeleteOutline,
@@ -25,6 +26,7 @@ import {
 /** The app's icons, as SVG paths of a 24 × 24 box, named by what they mean. */
 export const icons = {
   back: mdiArrowLeft,
+  install: mdiCellphoneArrowDown,
   forward: mdiChevronRight,
   favorites: mdiHeartMultiple,
   heart: mdiHeart,

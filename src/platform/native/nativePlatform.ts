@@ -3,6 +3,7 @@ import type { Platform } from '../types';
 import { HtmlAudioPlayerFactory } from '../web/HtmlAudioPlayerFactory';
 import { MediaControls } from '../web/MediaControls';
 import { AdMobService } from './AdMobService';
+import { NativeAppInstaller } from './NativeAppInstaller';
 import { NativeConnectivity } from './NativeConnectivity';
 import { NativeDocumentsDirectory } from './NativeDocumentsDirectory';
 import { NativeHaptics } from './NativeHaptics';
@@ -32,6 +33,7 @@ export function createNativePlatform(): Platform {
     volumeKeys: new NativeVolumeKeys(),
     reminders: new NativeReminders(),
     printer: new NativePrinter(),
+    installer: new NativeAppInstaller(),
     // The app ships inside the APK; there is nothing to cache.
     registerOfflineCache: () => Promise.resolve(),
     // The store updates the app between runs; its code never goes missing under a running page.
