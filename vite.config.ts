@@ -81,7 +81,7 @@ export default defineConfig(({ mode }) => {
         filename: 'sw.ts',
         // Registered by the app itself once start-up is idle (src/platform/web/offlineCache.ts).
         injectRegister: false,
-        // The icon is already among the precached images; listed twice, the precache refuses to install.
+        // The icons are already among the precached images; listed twice, the precache refuses to install.
         includeManifestIcons: false,
         manifest: webAppManifest,
         injectManifest: {
