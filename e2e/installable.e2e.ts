@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { findChromium } from './support/chromium';
+import { openAppCached } from './support/offline';
 
 // The installable web app: its manifest and icons as the browser checks them, the shortcuts'
 // addresses (online and with no network), and the drawer's install entry.
@@ -102,12 +103,7 @@ test('the installed app started from the Tasbih shortcut opens the counter with 
   page,
   context,
 }) => {
-  await openApp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  await openAppCached(page);
   await context.setOffline(true);
   await page.goto('/?screen=tasbih');
   await expect(page.getByTestId('counter-screen')).toBeVisible({ timeout: 10_000 });

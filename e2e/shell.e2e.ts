@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, seedPreferences, storedPreference } from './support/app';
 import { dragFinger } from './support/touch';
+import { openAppCached } from './support/offline';
 
 /** The computed colours the theme gives the home screen's surfaces. */
 async function homeColours(page: Page) {
@@ -195,13 +196,7 @@ test('without advertising the home screen fills the screen', async ({ page }) =>
 });
 
 test('once opened, the app opens again with no network', async ({ page, context }) => {
-  await openApp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The worker takes the page over once it has precached the shell.
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  await openAppCached(page);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });

@@ -1,4 +1,5 @@
 import { expect, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { openApp } from './app';
 
 export interface OfflineSwitch {
   /** Cuts the network once the page has loaded what it fetches in its first idle moment. */
@@ -28,4 +29,17 @@ export function offlineSwitch(page: Page, context: BrowserContext): OfflineSwitc
       await context.setOffline(true);
     },
   };
+}
+
+/**
+ * Opens the app and loads it once more under its service worker, which has by then precached
+ * the app: from here on it opens with no network, as an installed app does.
+ */
+export async function openAppCached(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
 }
