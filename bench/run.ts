@@ -6,7 +6,7 @@
  * The reading cases run app and baseline in pairs until the median ratio's 90 % interval is within
  * ±0.05 (BENCH_MIN_PAIRS, default 15, to BENCH_MAX_PAIRS, default 60). BENCH_RUNS sets the runs
  * per side of the other cases (default 7; the download case makes at most 3); BENCH_ONLY
- * a comma-separated choice of cases (cold, slow, yasin, juz, tahlil, istighosah, doa, leaks, download, unduh, lighthouse).
+ * a comma-separated choice of cases (cold, slow, yasin, juz, tahlil, istighosah, asmaul, doa, leaks, download, unduh, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -14,6 +14,7 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { writeBaselines, type JuzAmmaTexts } from './baselines/pages';
 import { loadYasinTexts, type YasinTexts } from './baselines/yasinTexts';
+import { asmaulHusna } from './cases/asmaulHusna';
 import { coldStart } from './cases/coldStart';
 import { downloadCase, type DownloadSetup } from './cases/download';
 import { downloadAllCase } from './cases/downloadAll';
@@ -232,6 +233,13 @@ async function main(): Promise<void> {
           'Istighosah',
           (reason) => [unavailableRow('Istighoṡah', 'ms', 'ratio ≤ 1.2', reason)],
           () => istighosah(env),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'Asmaul Husna',
+          (reason) => [unavailableRow('Asmaul Husna', 'ms', 'ratio ≤ 1.2', reason)],
+          () => asmaulHusna(env),
         )),
       );
       rows.push(

@@ -18,9 +18,13 @@
  */
 export type ScreenState = 'tiles' | 'merged' | 'tilesInView';
 
-/** Any screen: each of these texts begins a text of the page, and all of them are laid out. */
+/**
+ * Any screen: each of these texts begins a text of the page, and all of them are laid out; and
+ * none of the `gone` texts is (the state a view left must have gone from the page).
+ */
 export interface TextsState {
   readonly texts: readonly string[];
+  readonly gone?: readonly string[];
 }
 
 export interface Probe {
@@ -91,7 +95,8 @@ export function instrumentPage(): void {
   }
 
   function holds(state: ScreenState | TextsState): boolean {
-    if (typeof state === 'object') return holdsTexts(state.texts);
+    if (typeof state === 'object')
+      return holdsTexts(state.texts) && !(state.gone ?? []).some((text) => holdsTexts([text]));
     const seen = read();
     if (state === 'merged') return laidOut(seen.merged) && !laidOut(seen.lastTranslation);
     const tiles =
