@@ -97,7 +97,13 @@ export function yasinInPage(texts: YasinTexts, style: string): string {
  * The home tiles with the screens as parsed templates, by id; the tile of `opens` links to the
  * first. One listener puts a template into the loaded page when a link to it is tapped.
  */
-export function inPage(style: string, opens: FeatureKey, screens: Record<string, string>): string {
+export function inPage(
+  style: string,
+  opens: FeatureKey,
+  screens: Record<string, string>,
+  /** More of the home screen, such as its header's favourites link. */
+  homeExtra = '',
+): string {
   const templates = Object.entries(screens)
     .map(([id, markup]) => `<template id="${id}">${markup}</template>`)
     .join('');
@@ -111,17 +117,17 @@ document.addEventListener('click', (event) => {
   event.preventDefault();
   screen.replaceChildren(template.content.cloneNode(true));
 });`;
-  const home = homeBody({ [opens]: `#${first}` });
+  const home = homeBody({ [opens]: `#${first}` }, homeExtra);
   return page('Lentara', style, `<div id="screen">${home}</div>${templates}`, script);
 }
 
-function homeBody(links: Partial<Record<FeatureKey, string>>): string {
+function homeBody(links: Partial<Record<FeatureKey, string>>, extra = ''): string {
   const tiles = HOME_TILES.map(
     (tile) =>
       `<a class="home-tile" href="${links[tile.opens] ?? '#'}">` +
       `<b>${escapeHtml(tile.title.toUpperCase())}</b><span>${escapeHtml(tile.subtitle)}</span></a>`,
   ).join('');
-  return `<div class="page">${bar('Lentara', null)}${tiles}</div>`;
+  return `<div class="page">${bar('Lentara', null)}${extra}${tiles}</div>`;
 }
 
 /** The home screen's tiles; only the Surah Yasin one leads anywhere. */
