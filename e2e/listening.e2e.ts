@@ -85,6 +85,21 @@ test('the lock screen names the recording and its buttons act on the player', as
   await expect(bar(page)).toHaveCount(0);
 });
 
+test('a pause the system makes by itself (a call, a headset pulled out) shows as paused', async ({
+  page,
+}) => {
+  await openYasinWith(page, 60);
+  await play(page);
+  await page.evaluate(() =>
+    (window as unknown as { players: HTMLMediaElement[] }).players[0]!.pause(),
+  );
+  await expect.poll(() => audioButtons(page)).toEqual(['Lanjutkan', 'Berhenti']);
+  expect((await mediaSessionState(page)).playbackState).toBe('paused');
+  await headerButton(page, 'Lanjutkan').click();
+  await expect.poll(() => audioButtons(page)).toEqual(['Jeda', 'Berhenti']);
+  expect((await element(page))?.paused).toBe(false);
+});
+
 test('the position bar shows the times and seeks by keys and by a tap', async ({ page }) => {
   await openYasinWith(page, 60);
   const main = await restingBox(screenOf(page).locator('main'));

@@ -171,7 +171,10 @@ export interface AudioPlayer {
    * takes the controls away.
    */
   setNowPlaying(info: NowPlaying | null): void;
-  /** The one listener for the system's media controls; a later call replaces it. */
+  /**
+   * The one listener for the system's media controls, and for the system pausing the sound by
+   * itself (a call, a headset pulled out), told as a pause; a later call replaces it.
+   */
   onRemoteCommand(listener: ((command: RemoteCommand) => void) | null): void;
 }
 

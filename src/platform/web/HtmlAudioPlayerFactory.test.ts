@@ -75,4 +75,38 @@ describe('HtmlAudioPlayer', () => {
     player.setVolume(0.4);
     expect(audio.volume).toBeCloseTo(0.4);
   });
+
+  it('tells a pause the system made by itself, and none of its own or at the end', async () => {
+    const audio = document.createElement('audio');
+    let paused = false;
+    let ended = false;
+    Object.defineProperty(audio, 'paused', { get: () => paused });
+    Object.defineProperty(audio, 'ended', { get: () => ended });
+    vi.spyOn(audio, 'play').mockImplementation(() => {
+      paused = false;
+      return Promise.resolve();
+    });
+    vi.spyOn(audio, 'pause').mockImplementation(() => {
+      paused = true;
+      audio.dispatchEvent(new Event('pause'));
+    });
+    const player = new HtmlAudioPlayer(audio);
+    const commands: string[] = [];
+    player.onRemoteCommand((command) => commands.push(command.kind));
+    await player.play({ url: 'https://localhost/Yasin.mp3' });
+    await player.pause();
+    await player.resume();
+    await player.stop();
+    expect(commands).toEqual([]);
+
+    await player.play({ url: 'https://localhost/Yasin.mp3' });
+    paused = true;
+    audio.dispatchEvent(new Event('pause'));
+    expect(commands).toEqual(['pause']);
+    await player.resume();
+    ended = true;
+    paused = true;
+    audio.dispatchEvent(new Event('pause'));
+    expect(commands).toEqual(['pause']);
+  });
 });

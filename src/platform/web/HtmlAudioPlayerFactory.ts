@@ -34,6 +34,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private nowPlaying: NowPlaying | null = null;
   private rate = 1;
   private volume = 1;
+  /** Whether the element is paused at this player's own asking (a pause, a stop, none yet). */
+  private pausedByUs = true;
   private released = false;
 
   constructor(
@@ -47,6 +49,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private prepare(element: HTMLAudioElement): void {
     element.preload = 'auto';
     element.addEventListener('ended', this.onElementEnded);
+    element.addEventListener('pause', this.onElementPause);
     for (const type of POSITION_EVENTS) element.addEventListener(type, this.onElementPosition);
     this.applyRate(element);
     element.volume = this.volume;
@@ -58,6 +61,18 @@ export class HtmlAudioPlayer implements AudioPlayer {
     element.defaultPlaybackRate = this.rate;
     element.playbackRate = this.rate;
   }
+
+  /**
+   * The system paused the sound by itself (a phone call, a headset pulled out): passed on as the
+   * controls' pause, so the buttons and the lock screen say so. A pause of our own, the end of
+   * the recording, or one the element has already got over (a play right after) is not one.
+   */
+  private readonly onElementPause = (): void => {
+    const element = this.made;
+    if (this.released || this.pausedByUs || element === null) return;
+    if (!element.paused || element.ended) return;
+    this.remoteListener?.({ kind: 'pause' });
+  };
 
   private readonly onElementPosition = (event: Event): void => {
     if (this.released) return;
@@ -118,6 +133,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     } else {
       this.element.currentTime = 0;
     }
+    this.pausedByUs = false;
     try {
       await this.element.play();
       this.holdControls();
@@ -154,6 +170,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   pause(): Promise<void> {
     this.check();
+    this.pausedByUs = true;
     this.made?.pause();
     this.controls?.setState(this, 'paused');
     return Promise.resolve();
@@ -161,6 +178,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   async resume(): Promise<void> {
     this.check();
+    this.pausedByUs = false;
     await this.element.play();
     // Another screen may have taken the controls while this one was paused.
     if (this.controls?.holds(this) === true) this.controls.setState(this, 'playing');
@@ -169,6 +187,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   stop(): Promise<void> {
     this.check();
+    this.pausedByUs = true;
     this.controls?.withdraw(this);
     const element = this.made;
     if (element === null) return Promise.resolve();
@@ -187,6 +206,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const element = this.made;
     if (element !== null) {
       element.removeEventListener('ended', this.onElementEnded);
+      element.removeEventListener('pause', this.onElementPause);
       for (const type of POSITION_EVENTS) element.removeEventListener(type, this.onElementPosition);
       element.pause();
       element.removeAttribute('src');
