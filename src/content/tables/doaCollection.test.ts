@@ -16,8 +16,8 @@ import { DOA_SEPUTAR_SHOLAT } from './prayers/doaSeputarSholat';
 import { DOA_SHOLAWAT } from './prayers/doaSholawat';
 
 /**
- * Every prayer's id and title, grouped by category in id order. Id 10 spells "Mаkаn" with two
- * Cyrillic "а", as the collection always has; 123/210 and 124/211 share their titles.
+ * Every prayer's id and title, grouped by category in id order; 123/210 and 124/211 share their
+ * titles.
  */
 // prettier-ignore
 const TITLES: readonly (readonly [CategoryName, readonly (readonly [number, string])[]])[] = [
@@ -32,7 +32,7 @@ const TITLES: readonly (readonly [CategoryName, readonly (readonly [number, stri
     [7, 'Doa Melepas Pakaian'],
     [8, 'Doa Mengenakan Pakaian Baru'],
     [9, 'Doa Ketika Bercermin'],
-    [10, 'Doa Sebelum M\u0430k\u0430n'],
+    [10, 'Doa Sebelum Makan'],
     [11, 'Doa Setelah Makan'],
     [12, 'Doa Lupa Bismillah Sebelum Makan'],
     [13, 'Doa Bila Diberi Makan Oleh Orang Lain'],
@@ -458,9 +458,9 @@ describe('prayer collection', () => {
     expect(byId(a)).not.toBe(byId(b));
   });
 
-  it('keeps the two Cyrillic letters in the title of id 10', () => {
-    expect(Array.from(byId(10)?.title ?? '').filter((ch) => ch === '\u0430')).toHaveLength(2);
-    expect(byId(10)?.title).not.toBe('Doa Sebelum Makan');
+  it('writes every title in Latin letters a reader can type (no look-alikes of other scripts)', () => {
+    const foreign = table.filter((entry) => /[^\p{Script=Latin}\P{L}]/u.test(entry.title));
+    expect(foreign.map((entry) => [entry.id, entry.title])).toEqual([]);
   });
 
   it('pairs the masculine and feminine funeral prayers with their titles', () => {
@@ -497,7 +497,6 @@ describe('keywords and notes', () => {
   it.each([
     [4, 'toilet wc jamban'],
     [9, 'cermin kaca berkaca ngaca'],
-    // The title's Cyrillic letters hide it from a search for "makan"; its keywords find it.
     [10, 'mau makan sarapan'],
     [16, 'motor mobil bus bis kereta pesawat'],
     [825, 'panu kadas kurap jerawat kusta buduk'],

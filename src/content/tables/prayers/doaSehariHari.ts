@@ -107,7 +107,7 @@ export const DOA_SEHARI_HARI: readonly PrayerSource[] = [
   },
   {
     id: 10,
-    title: 'Doa Sebelum Mаkаn',
+    title: 'Doa Sebelum Makan',
     keywords: 'mau makan sarapan',
     arabic: 'اَللّٰهُمَّ بَارِكْ لَنَا فِيْمَا رَزَقْتَنَا وَقِنَا عَذَابَ النَّارِ',
     latin: "Allōhumma bārik lanā fīmā rozaqtanā wa qinā 'adzāban nār",
