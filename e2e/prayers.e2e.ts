@@ -46,6 +46,14 @@ test('the collection lists all 304 prayers by title, with its three actions', as
   await expect(screen.getByRole('button', { name: /^Ayat Kursy/ })).toBeInViewport();
 });
 
+/** The words a row's title has marked, row by row, for the rows shown. */
+const markedWords = (screen: Locator) =>
+  screen
+    .locator('li:not([hidden]) button > span:first-child')
+    .evaluateAll((spans) =>
+      spans.map((span) => [...span.querySelectorAll('mark')].map((mark) => mark.textContent)),
+    );
+
 test.describe('search', () => {
   for (const query of ['wc', 'WC', 'Wc']) {
     test(`"${query}" finds the two bathroom prayers through their keywords`, async ({ page }) => {
@@ -59,30 +67,121 @@ test.describe('search', () => {
     });
   }
 
-  test('"makan" finds the prayer before eating through its keywords, not its title', async ({
+  test('words are found in any order, with the blank a keyboard adds, titles first', async ({
     page,
   }) => {
     await openCollection(page);
-    await search(page, 'makan');
     const screen = collection(page);
-    // Its title is written with look-alike letters: "Mаkаn".
-    await expect(screen.getByRole('button', { name: /^Doa Sebelum Mаkаn/ })).toBeVisible();
-    await searchField(page).fill('sebelum makan');
-    expect(await shownTitles(screen)).toEqual(['Doa Lupa Bismillah Sebelum Makan']);
+    await search(page, 'sebelum makan');
+    // Its title is typed in plain letters now, so the title itself matches, first.
+    expect((await shownTitles(screen)).slice(0, 2)).toEqual([
+      'Doa Lupa Bismillah Sebelum Makan',
+      'Doa Sebelum Makan',
+    ]);
+    expect((await markedWords(screen)).slice(0, 2)).toEqual([
+      ['Sebelum', 'Makan'],
+      ['Sebelum', 'Makan'],
+    ]);
+    for (const query of ['makan sebelum', 'doa makan']) {
+      await searchField(page).fill(query);
+      await expect(screen.getByRole('button', { name: /^Doa Sebelum Makan/ })).toBeVisible();
+    }
+    // Title matches come first; those found in their keywords or texts follow.
+    const titles = await shownTitles(screen);
+    expect(titles.slice(0, 5)).toEqual([
+      'Doa Bila Diberi Makan Oleh Orang Lain',
+      'Doa Ketika Diberi Rezeki Berupa Makanan',
+      'Doa Lupa Bismillah Sebelum Makan',
+      'Doa Sebelum Makan',
+      'Doa Setelah Makan',
+    ]);
+    expect(titles.slice(5).every((title) => !/makan/i.test(title))).toBe(true);
+
+    await searchField(page).fill('tidur');
+    const tidur = await shownTitles(screen);
+    expect(tidur).toEqual(expect.arrayContaining(['Doa Bangun Tidur', 'Doa Sebelum Tidur']));
+    await searchField(page).fill('tidur ');
+    expect(await shownTitles(screen)).toEqual(tidur);
+    await searchField(page).fill('doa tidur');
+    expect(await shownTitles(screen)).toEqual(
+      expect.arrayContaining(['Doa Bangun Tidur', 'Doa Sebelum Tidur']),
+    );
   });
 
-  test('a blank, a bracket and a dot are matched as the text they are', async ({ page }) => {
+  test('the four spellings of salat find the same prayers', async ({ page }) => {
     await openCollection(page);
-    await search(page, ' ');
     const screen = collection(page);
-    // Every title of the collection holds a blank.
-    await expect(rows(screen)).toHaveCount(304);
-    await searchField(page).fill('(');
-    await expect(rows(screen)).toHaveCount(18);
-    for (const title of await shownTitles(screen)) expect(title).toContain('(');
-    await searchField(page).fill('.');
+    await search(page, 'sholat');
+    const found = await shownTitles(screen);
+    expect(found.length).toBeGreaterThan(40);
+    for (const query of ['shalat', 'salat', 'solat', 'SHOLAT']) {
+      await searchField(page).fill(query);
+      expect(await shownTitles(screen)).toEqual(found);
+    }
+    // The title is marked as it is written.
+    expect((await markedWords(screen))[0]).toEqual(['Sholat']);
+  });
+
+  test('the Latin, the translation and the Arabic are searched', async ({ page }) => {
+    await openCollection(page);
+    const screen = collection(page);
+    await search(page, 'rohman');
+    const rohman = await shownTitles(screen);
+    expect(rohman.length).toBeGreaterThan(5);
+    for (const query of ['rahman', 'ar-rahman', 'Raḥmān']) {
+      await searchField(page).fill(query);
+      expect(await shownTitles(screen)).toEqual(rohman);
+    }
+    await searchField(page).fill('الرحمن');
+    expect((await shownTitles(screen)).length).toBeGreaterThan(5);
+    await searchField(page).fill('اللهم');
+    const allahumma = await shownTitles(screen);
+    expect(allahumma).toContain('Doa Sebelum Makan');
+    expect(allahumma.length).toBeGreaterThan(50);
+    // A meaning only the translation holds.
+    await searchField(page).fill('siksa api neraka');
+    expect(await shownTitles(screen)).toContain('Doa Sebelum Makan');
+  });
+
+  test('no result says so, with the query, and the screen reader hears it', async ({ page }) => {
+    await openCollection(page);
+    const screen = collection(page);
+    await search(page, 'makan');
+    const status = screen.getByRole('status');
+    await expect(status).toBeEmpty();
+    await page.keyboard.type(' xyzq');
     await expect(rows(screen)).toHaveCount(0);
-    await expect(screen.getByText(/tidak ditemukan/i)).toHaveCount(0);
+    await expect(status).toContainText('Doa tidak ditemukan');
+    await expect(status).toContainText('“makan xyzq”');
+    await expect(status).toContainText('Coba kata lain');
+    await page.keyboard.press('Backspace');
+    await expect(status).toContainText('“makan xyz”');
+    await searchField(page).fill('makan');
+    await expect(status).toBeEmpty();
+    await expect(rows(screen).first()).toBeVisible();
+  });
+
+  test('emptying the field by editing keeps it open for the next letters', async ({ page }) => {
+    await openCollection(page);
+    const screen = collection(page);
+    await search(page, 'wc');
+    await page.keyboard.press('Backspace');
+    await expect(searchField(page)).toHaveValue('w');
+    await page.keyboard.press('Backspace');
+    await expect(searchField(page)).toHaveValue('');
+    await expect(searchField(page)).toBeFocused();
+    await expect(rows(screen)).toHaveCount(304);
+    expect(await markedWords(screen)).toEqual(Array.from({ length: 304 }, () => []));
+    await expect(screen.getByRole('status')).toBeEmpty();
+    // The letters typed next go into the field.
+    await page.keyboard.type('wc');
+    await expect(rows(screen)).toHaveCount(2);
+    // Back still ends the search first, then closes the screen.
+    await pressBack(page);
+    await expect(searchField(page)).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Cari doa' })).toBeFocused();
+    await pressBack(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('clear empties a field with text; on an empty field it ends the search', async ({
@@ -95,6 +194,8 @@ test.describe('search', () => {
     await expect(searchField(page)).toHaveCount(0);
     await expect(screen.getByRole('heading', { name: 'Koleksi Doa' })).toBeVisible();
     await expect(rows(screen)).toHaveCount(304);
+    expect((await shownTitles(screen))[0]).toBe('Ayat Kursy');
+    await expect(screen.locator('mark')).toHaveCount(0);
     // The back press held for the search is still pending: it only ends the search.
     await pressBack(page);
     await expect(screen).toBeVisible();
@@ -112,36 +213,22 @@ test.describe('search', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
-  test('back ends the search before it closes the screen', async ({ page }) => {
-    await openCollection(page);
-    const screen = collection(page);
-    await search(page, 'wc');
-    await expect(rows(screen)).toHaveCount(2);
-    await page.keyboard.press('Escape');
-    await expect(searchField(page)).toHaveCount(0);
-    await expect(rows(screen)).toHaveCount(304);
-    await expect(screen).toBeVisible();
-    // The field's focus comes back to the button that opened it.
-    await expect(screen.getByRole('button', { name: 'Cari doa' })).toBeFocused();
-    await pressBack(page);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-  });
-
-  test('emptying the field by editing leaves search mode; a later back only ends it', async ({
+  test('back ends the search before it closes the screen, with every row back in order', async ({
     page,
   }) => {
     await openCollection(page);
     const screen = collection(page);
-    await search(page, 'wc');
-    await page.keyboard.press('Backspace');
-    await expect(searchField(page)).toHaveValue('w');
-    await page.keyboard.press('Backspace');
+    await search(page, 'doa makan');
+    await expect(screen.getByRole('button', { name: /^Doa Sebelum Makan/ })).toBeVisible();
+    await page.keyboard.press('Escape');
     await expect(searchField(page)).toHaveCount(0);
     await expect(rows(screen)).toHaveCount(304);
-    await expect(screen.getByRole('button', { name: 'Cari doa' })).toBeFocused();
-    await pressBack(page);
+    const lower = (await shownTitles(screen)).map((title) => title.toLowerCase());
+    expect(lower).toEqual([...lower].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    await expect(screen.locator('mark')).toHaveCount(0);
     await expect(screen).toBeVisible();
-    await expect(screen.getByRole('heading', { name: 'Koleksi Doa' })).toBeVisible();
+    // The field's focus comes back to the button that opened it.
+    await expect(screen.getByRole('button', { name: 'Cari doa' })).toBeFocused();
     await pressBack(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });

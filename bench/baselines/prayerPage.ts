@@ -56,11 +56,13 @@ function detail(entry: DoaEntry, arabicSize: number): string {
 /**
  * The best a static page can do for the prayer screens: the home tiles; the collection's rows in
  * title order as a parsed template put into the loaded page on the tile's tap, with a search
- * field whose every input hides and shows rows by precomputed lower-cased texts; and the detail
- * of `opened` as a template put in on its row's tap.
+ * field whose every input hides and shows rows by a plain substring test of the lower-cased query
+ * in precomputed texts (`haystacks`, one per row: the app's folded texts of that prayer, so both
+ * keep the same rows); and the detail of `opened` as a template put in on its row's tap.
  */
 export function prayerPage(
   entries: readonly DoaEntry[],
+  haystacks: readonly string[],
   opened: DoaEntry,
   arabicSize: number,
 ): string {
@@ -81,9 +83,7 @@ export function prayerPage(
       `<b>${escapeHtml(tile.title.toUpperCase())}</b><span>${escapeHtml(tile.subtitle)}</span></a>`,
   ).join('');
   const home = `<div class="page">${bar('Lentara', '')}${tiles}</div>`;
-  const keys = JSON.stringify(
-    entries.map((entry) => [entry.title.toLowerCase(), entry.keywords.toLowerCase()]),
-  );
+  const keys = JSON.stringify(haystacks);
   const script = `
 const screen = document.getElementById('screen');
 const keys = ${keys};
@@ -91,8 +91,7 @@ let rows = [];
 screen.addEventListener('input', (event) => {
   const q = event.target.value.toLowerCase();
   for (let i = 0; i < rows.length; i++) {
-    const [title, keywords] = keys[i];
-    const hide = q !== '' && !title.includes(q) && !keywords.includes(q);
+    const hide = q !== '' && !keys[i].includes(q);
     if (rows[i].hidden !== hide) rows[i].hidden = hide;
   }
 });

@@ -58,11 +58,21 @@ function prayerProbe(): void {
 
   const holds = (wanted: Wanted): boolean => {
     const shown = new Set<string>();
+    const seen = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const text = (node.nodeValue ?? '').trim();
+      let element = node.parentElement;
+      let text = node.nodeValue ?? '';
+      // A title with marked words is several texts: it is read whole, from around its marks.
+      if (element?.tagName === 'MARK' || node.previousSibling || node.nextSibling) {
+        while (element?.tagName === 'MARK') element = element.parentElement;
+        if (element === null || seen.has(element)) continue;
+        seen.add(element);
+        text = element.textContent ?? '';
+      }
+      text = text.trim();
       if (!wanted.shown.includes(text) && !wanted.gone.includes(text)) continue;
-      if ((node.parentElement?.getClientRects().length ?? 0) > 0) shown.add(text);
+      if ((element?.getClientRects().length ?? 0) > 0) shown.add(text);
     }
     return (
       wanted.shown.every((text) => shown.has(text)) && wanted.gone.every((text) => !shown.has(text))
@@ -156,13 +166,22 @@ interface Plan {
 }
 
 /** What each step must show, worked out from the collection the app lists. */
-async function plan(): Promise<{ plan: Plan; entries: DoaEntry[] }> {
+async function plan(): Promise<{ plan: Plan; entries: DoaEntry[]; haystacks: string[] }> {
   const { catalog, sortByTitle } = await import('../../src/content/ContentCatalog');
-  const { matchingEntries, searchIndex } = await import('../../src/prayers/doaFilter');
+  const { foldEntry, searchEntries } = await import('../../src/prayers/doaFilter');
   const entries = sortByTitle([...(await catalog.doaCollection())]);
-  const index = searchIndex(entries);
-  const titles = (query: string) =>
-    entries.filter((_, i) => matchingEntries(index, query)[i]).map((entry) => entry.title);
+  const folded = entries.map(foldEntry);
+  // The static page's texts: each row's folded texts in one, for a plain substring test.
+  const haystacks = folded.map((texts) =>
+    [texts.title.text, texts.keywords, texts.rest, texts.arabic].join('\n'),
+  );
+  const titles = (query: string) => {
+    const kept = [...(searchEntries(folded, query)?.order ?? entries.keys())].sort((a, b) => a - b);
+    const plain = [...entries.keys()].filter((i) => haystacks[i]?.includes(query.toLowerCase()));
+    if (kept.join() !== plain.join())
+      throw new Error(`the static page's substring test keeps other rows for "${query}"`);
+    return plain.map((i) => entries[i]?.title ?? '');
+  };
   const keys: Wanted[] = [];
   for (let n = 1; n <= QUERY.length; n++) {
     const before = titles(QUERY.slice(0, n - 1));
@@ -185,6 +204,7 @@ async function plan(): Promise<{ plan: Plan; entries: DoaEntry[] }> {
     [opened.note, opened.translation, opened.latin].find((text) => text !== '') ?? opened.arabic;
   return {
     entries,
+    haystacks,
     plan: {
       first: { shown: entries.slice(0, SCREENFUL).map((entry) => entry.title), gone: [] },
       open: { shown: [entries[0]?.title ?? '', entries.at(-1)?.title ?? ''], gone: [] },
@@ -353,7 +373,7 @@ export async function prayers(env: BenchEnv): Promise<BenchRow[]> {
   }
   writeFileSync(
     join(env.resultsDir, 'baselines', PRAYER_PAGE),
-    prayerPage(planned.entries, planned.plan.opened, ARABIC_SIZE),
+    prayerPage(planned.entries, planned.haystacks, planned.plan.opened, ARABIC_SIZE),
   );
   const once =
     (run: (env: BenchEnv, plan: Plan, samples: Samples) => Promise<void>) => async () => {

@@ -220,6 +220,16 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'prayer search, nothing found',
+    open: async (page) => {
+      const collection = await openTile(page, /^KOLEKSI DOA/, 'doa-collection');
+      await button(page, 'Cari doa').click();
+      await page.getByRole('textbox', { name: 'Pencarian Doa' }).fill('makan xyzq');
+      await expect(collection.getByTestId('doa-not-found')).toBeVisible();
+      return collection;
+    },
+  },
+  {
     name: 'prayer category',
     open: async (page) => {
       await button(page, 'Doa Sehari-Hari').click();

@@ -45,14 +45,17 @@ export const featureScreens: Record<FeatureKey, ScreenLoader> = {
   ),
   kirimDoa: chunkScreen(() => import('../memorial/KirimDoaScreen').then((m) => m.KirimDoaScreen)),
   tasbih: chunkScreen(() => import('../counter/CounterScreen').then((m) => m.CounterScreen)),
-  // The collection's rows are parsed with its chunk, so its first page only copies them.
+  // The collection's rows are parsed with its chunk, so its first page only copies them; its
+  // search's folded texts follow while the app idles.
   doaCollection: chunkScreen(() =>
     Promise.all([
       import('../prayers/DoaCollectionScreen'),
       catalog.doaCollection().then(sortByTitle),
       import('../prayers/doaRowsTemplate'),
-    ]).then(([m, entries, rows]) => {
+      import('../prayers/doaSearchIndex'),
+    ]).then(([m, entries, rows, search]) => {
       rows.prepareRows(entries);
+      search.prepareSearch(entries);
       return m.DoaCollectionScreen;
     }),
   ),

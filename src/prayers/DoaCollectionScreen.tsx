@@ -8,8 +8,10 @@ import { ReadingHeader } from '../reading/ReadingHeader';
 import { IconButton } from '../ui/IconButton';
 import { icons } from '../ui/icons';
 import { NightModeButton } from '../ui/NightModeButton';
-import { matchingEntries, searchIndex } from './doaFilter';
+import { searchEntries } from './doaFilter';
+import { searchTexts } from './doaSearchIndex';
 import { DoaList } from './DoaList';
+import { NoPrayerFound } from './NoPrayerFound';
 import { SearchField } from './SearchField';
 import { RowFilter } from './RowFilter';
 import {
@@ -22,7 +24,10 @@ import {
 } from './searchMode';
 import styles from './DoaCollectionScreen.module.css';
 
-/** "Koleksi Doa": every prayer by title, with a search over titles and keywords. */
+/**
+ * "Koleksi Doa": every prayer by title, with a search by words over its titles, keywords and
+ * texts that forgives the usual spelling variants.
+ */
 export function DoaCollectionScreen() {
   const navigator = useNavigator();
   const table = useCatalog(catalog.doaCollection);
@@ -33,13 +38,12 @@ export function DoaCollectionScreen() {
   const search = useRef(SEARCH_CLOSED);
   const [mode, setMode] = useState(SEARCH_CLOSED);
   const [filter] = useState(() => new RowFilter());
-  // The lower-cased texts are made when the search field appears, not while the screen opens.
+  // The folded texts are built while the app idles; the field's appearance takes what is missing.
   const { searching } = mode;
-  const index = useMemo(() => (searching ? searchIndex(entries) : undefined), [entries, searching]);
+  const texts = useMemo(() => (searching ? searchTexts(entries) : undefined), [entries, searching]);
   const showMatches = useCallback(
-    () =>
-      filter.set(index === undefined ? undefined : matchingEntries(index, search.current.query)),
-    [filter, index],
+    () => filter.set(texts === undefined ? undefined : searchEntries(texts, search.current.query)),
+    [filter, texts],
   );
   // A new index (the field shown or gone, the table arrived) shows the current text's matches.
   useLayoutEffect(showMatches, [showMatches]);
@@ -63,8 +67,7 @@ export function DoaCollectionScreen() {
   }, [holdsBack, setSearch]);
   useBackHandler(onBack);
 
-  // The field goes with its mode (ended by back, by emptying it or by the clear button on an
-  // empty field): the focus it had comes back to the button that opened it, not to the page.
+  // The field goes with its mode (ended by back or by the clear button): the focus it had comes back to the button that opened it, not to the page.
   const searchButton = useRef<HTMLButtonElement>(null);
   const wasSearching = useRef(searching);
   useEffect(() => {
@@ -111,6 +114,7 @@ export function DoaCollectionScreen() {
   return (
     <div className={`ion-page ${styles.page}`} data-testid="doa-collection">
       {header}
+      {searching && <NoPrayerFound filter={filter} />}
       <DoaList entries={entries} filter={filter} label="Koleksi Doa" />
     </div>
   );

@@ -14,17 +14,20 @@ const entries = Array.from(
   (_, i) => new DoaEntry(i + 1, `Doa ${i + 1}`, '', 'بِسْمِ اللّٰهِ', '', '', '', 'Doa Sehari-Hari'),
 );
 
+const titlesOf = (list: HTMLElement) =>
+  [...list.querySelectorAll('li:not([hidden]) button')].map((row) => row.firstChild?.textContent);
+
 describe('DoaList', () => {
-  it('lists every row once and in order, hides the rows a search leaves out, and opens the one tapped', async () => {
+  it('lists every row once and in order, shows a search by moving and marking the same rows, and opens the one tapped', async () => {
     prepareRows(entries);
     const pushed: ReactElement[] = [];
     const push = vi.fn((page: () => ReactElement) => {
       pushed.push(page());
       return Promise.resolve();
     });
-    const shown = entries.map((_, i) => i % 2 === 0);
     const filter = new RowFilter();
-    filter.set(shown);
+    // Rows of both the first screenful and the rest, out of list order.
+    filter.set({ query: 'x', order: [27, 2, 0], marks: new Map([[27, [4, 6]]]) });
     render(
       <NavigatorContext.Provider value={fakeNavigator(push)}>
         <DoaList entries={entries} filter={filter} label="Koleksi Doa" />
@@ -33,14 +36,18 @@ describe('DoaList', () => {
 
     const list = screen.getByRole('list', { name: 'Koleksi Doa' });
     await waitFor(() => expect(list.children).toHaveLength(30));
-    const titles = [...list.querySelectorAll('button')].map((row) => row.firstChild?.textContent);
-    expect(titles).toEqual(entries.map((entry) => entry.title));
-    expect([...list.children].map((item) => !(item as HTMLElement).hidden)).toEqual(shown);
-    // A new filter reaches the rows without the list being drawn again.
-    act(() => filter.set(entries.map((_, i) => i < 3)));
-    expect([...list.children].map((item) => !(item as HTMLElement).hidden)).toEqual(
-      entries.map((_, i) => i < 3),
-    );
+    expect(titlesOf(list)).toEqual(['Doa 28', 'Doa 3', 'Doa 1']);
+    expect(list.querySelector('mark')?.textContent).toBe('28');
+    const rows = new Set(list.children);
+
+    // A new result reaches the rows without the list being drawn again.
+    act(() => filter.set({ query: 'y', order: [0, 1, 27], marks: new Map([[0, [0, 3]]]) }));
+    expect(titlesOf(list)).toEqual(['Doa 1', 'Doa 2', 'Doa 28']);
+    expect([...list.querySelectorAll('mark')].map((mark) => mark.textContent)).toEqual(['Doa']);
+    act(() => filter.set(undefined));
+    expect(titlesOf(list)).toEqual(entries.map((entry) => entry.title));
+    expect(list.querySelector('mark')).toBeNull();
+    expect(new Set(list.children)).toEqual(rows);
 
     fireEvent.click(screen.getByText('Doa 29'));
     expect(pushed[0]?.props).toMatchObject({ entry: entries[28] });

@@ -1,18 +1,20 @@
 import { ChangeNotifier } from '../lib/ChangeNotifier';
+import type { SearchResult } from './doaFilter';
 
 /**
- * Which rows of a list show, by position (all when undefined). The list takes each change from
+ * What a search shows of a list: which rows, in which order, with which stretches of their titles
+ * marked (every row, in list order and unmarked, when undefined). The list takes each change from
  * here straight into its rows, so a keystroke in a search draws nothing again.
  */
 export class RowFilter extends ChangeNotifier {
-  private current: readonly boolean[] | undefined;
+  private current: SearchResult | undefined;
 
-  get shown(): readonly boolean[] | undefined {
+  get result(): SearchResult | undefined {
     return this.current;
   }
 
-  set(shown: readonly boolean[] | undefined): void {
-    this.current = shown;
+  set(result: SearchResult | undefined): void {
+    this.current = result;
     this.notifyListeners();
   }
 }

@@ -1,46 +1,99 @@
 import { describe, expect, it } from 'vitest';
-import { matchingEntries, searchIndex } from './doaFilter';
+import { foldEntry, searchEntries, type Searchable } from './doaFilter';
 
-const ENTRIES = [
-  { title: 'Doa Masuk Kamar Mandi', keywords: 'toilet wc jamban' },
-  { title: 'Doa Keluar Kamar Mandi', keywords: 'toilet wc jamban ghufranaka' },
-  // The title's "а" letters are Cyrillic.
-  { title: 'Doa Sebelum Mаkаn', keywords: 'mau makan sarapan' },
-  { title: 'Doa Memohon Qona’ah (Merasa Cukup)', keywords: 'qanaah' },
-  { title: 'Ayat Kursy', keywords: '' },
-  { title: 'Tahlil', keywords: 'tahlilan' },
-  { title: 'Istighoṡah', keywords: 'istighotsah' },
-  { title: 'Ziarah', keywords: 'a.b* c\\d' },
+const entry = (title: string, texts: Partial<Searchable> = {}): Searchable => ({
+  title,
+  keywords: '',
+  category: 'Doa Sehari-Hari',
+  latin: '',
+  translation: '',
+  note: '',
+  arabic: '',
+  ...texts,
+});
+
+// In title order, as the collection lists them.
+const ENTRIES: readonly Searchable[] = [
+  entry('Ayat Kursy', { arabic: 'اَللّٰهُ لَآ اِلٰهَ اِلَّا هُوَۚ', category: 'Doa Pilihan' }),
+  entry('Doa Bangun Tidur', { keywords: 'bangun pagi' }),
+  entry('Doa Keluar Kamar Mandi', { keywords: 'toilet wc jamban' }),
+  entry('Doa Masuk Kamar Mandi', { keywords: 'toilet wc jamban' }),
+  entry('Doa Sebelum Makan', { keywords: 'mau makan sarapan' }),
+  entry('Doa Sebelum Tidur', { latin: 'Bismika Allōhumma aḥyā wa bismika amūt' }),
+  entry('Doa Setelah Sholat Dhuha', {
+    category: 'Doa Seputar Sholat',
+    arabic: 'اَللّٰهُمَّ اِنَّ الضُّحَاۤءَ ضُحَاۤؤُكَ',
+  }),
+  entry('Istighfar', { translation: 'Aku memohon ampun kepada Allah Yang Maha Pengasih' }),
+  entry('Tahlil', { latin: 'Bismillāhirroḥmānirroḥīm', note: 'Dibaca ketika berzikir.' }),
 ];
 
-const kept = (query: string) => {
-  const shown = matchingEntries(searchIndex(ENTRIES), query);
-  return ENTRIES.filter((_, i) => shown[i]).map((entry) => entry.title);
+const found = (query: string) => {
+  const result = searchEntries(ENTRIES.map(foldEntry), query);
+  return result?.order.map((position) => ENTRIES[position]?.title);
 };
 
 describe('the collection search', () => {
-  it.each<[string, string, string[]]>([
-    ['an empty query keeps all', '', ENTRIES.map((e) => e.title)],
-    ['keywords in any letter case', 'WC', ['Doa Masuk Kamar Mandi', 'Doa Keluar Kamar Mandi']],
-    ['keywords when the title has look-alike letters', 'makan', ['Doa Sebelum Mаkаn']],
-    ['the look-alike letters themselves', 'mаkаn', ['Doa Sebelum Mаkаn']],
+  it.each<[string, string, readonly string[] | undefined]>([
+    ['no words keep every prayer in title order', '   ', undefined],
+    ['words in any order', 'makan sebelum', ['Doa Sebelum Makan']],
+    ['words spread over title and keywords', 'doa pagi', ['Doa Bangun Tidur']],
+    ['a trailing blank', 'tidur ', ['Doa Bangun Tidur', 'Doa Sebelum Tidur']],
+    ['letter case', 'WC', ['Doa Keluar Kamar Mandi', 'Doa Masuk Kamar Mandi']],
+    ['a spelling variant in the title', 'shalat duha', ['Doa Setelah Sholat Dhuha']],
+    ['the Latin, with its marks folded', 'rohman', ['Tahlil']],
+    ['an article with a hyphen, joined in the text', 'ar-rahman', ['Tahlil']],
     [
-      'one blank: entries with a blank in title or keywords',
-      ' ',
-      ENTRIES.filter((e) => !['Tahlil', 'Istighoṡah'].includes(e.title)).map((e) => e.title),
+      'a word with a hyphen',
+      'sehari-hari',
+      ENTRIES.filter((e) => e.category === 'Doa Sehari-Hari').map((e) => e.title),
     ],
-    ['a blank is not trimmed', ' kursy', ['Ayat Kursy']],
-    ['a trailing blank counts', 'kursy ', []],
-    ['no word splitting', 'kamar doa', []],
-    ['a bracket is literal', '(', ['Doa Memohon Qona’ah (Merasa Cukup)']],
-    ['a star is literal', 'b*', ['Ziarah']],
-    ['a dot is literal', '.', ['Ziarah']],
-    ['a backslash is literal', '\\', ['Ziarah']],
-    ['no accent folding', 'istighosah', []],
-    ['the accented letter itself', 'ṡ', ['Istighoṡah']],
-    ['title substring across words', 'ar ma', ['Doa Masuk Kamar Mandi', 'Doa Keluar Kamar Mandi']],
-    ['nothing found leaves none', 'zzz', []],
+    ['the translation', 'pengasih', ['Istighfar']],
+    ['the note', 'dzikir', ['Tahlil']],
+    ['the category', 'pilihan', ['Ayat Kursy']],
+    ['the Arabic, without its harakat', 'اللهم', ['Doa Setelah Sholat Dhuha']],
+    ['Arabic and Latin words together', 'الله kursi', ['Ayat Kursy']],
+    ['an Arabic word is not looked for in the Latin', 'الضحاء tidur', []],
+    ['every word must be found', 'doa makan minum', []],
+    ['different words stay different', 'minum', []],
   ])('%s (%j)', (_, query, titles) => {
-    expect(kept(query)).toEqual(titles);
+    expect(found(query)).toEqual(titles);
+  });
+
+  it('ranks title matches first, then keywords, then the rest, each in title order', () => {
+    const ranked = [
+      entry('Doa Alpha', { note: 'pagi' }),
+      entry('Doa Beta', { keywords: 'pagi' }),
+      entry('Doa Gamma Pagi'),
+      entry('Doa Delta', { latin: 'pagi' }),
+      entry('Doa Pagi Epsilon', { keywords: 'pagi' }),
+      entry('Doa Zeta', { keywords: 'doa pagi' }),
+    ];
+    const order = searchEntries(ranked.map(foldEntry), 'pagi doa')?.order;
+    expect(order?.map((position) => ranked[position]?.title)).toEqual([
+      'Doa Gamma Pagi',
+      'Doa Pagi Epsilon',
+      'Doa Beta',
+      'Doa Zeta',
+      'Doa Alpha',
+      'Doa Delta',
+    ]);
+  });
+
+  it.each<[string, string, readonly string[]]>([
+    ['Doa Setelah Sholat Dhuha', 'shalat doa duha', ['Doa', 'Sholat', 'Dhuha']],
+    ['Doa Ar-Rahman dan Doa Kita', 'rohman doa', ['Doa', 'Rahman', 'Doa']],
+    ['Doa Ar-Rahman', 'ar-rahman', ['Rahman']],
+    ['Bacaan Allāhu Akbar', 'lahu', ['lāhu']],
+    ['Ayat Kursy', 'kursi', ['Kursy']],
+    ['Doa Sebelum Tidur', 'sebelum sebel', ['Sebelum']],
+  ])('marks in "%s" what "%s" matched: %j', (title, query, words) => {
+    const result = searchEntries([foldEntry(entry(title))], query);
+    const marks = result?.marks.get(0) ?? [];
+    const marked = Array.from({ length: marks.length / 2 }, (_, i) =>
+      title.slice(marks[2 * i], marks[2 * i + 1]),
+    );
+    expect(marked).toEqual(words);
+    expect(result?.query).toBe(query.trim());
   });
 });

@@ -16,9 +16,12 @@ export function enterSearch(state: SearchState): SearchState {
   return { ...state, searching: true, holdsBack: true };
 }
 
-/** Every edit: the field is shown while it holds text; emptying it ends the search mode. */
+/**
+ * Every edit keeps the field: emptying it by editing shows every prayer again and leaves the
+ * field open for the next letters (only back or the clear button ends the search).
+ */
 export function editQuery(state: SearchState, query: string): SearchState {
-  return { ...state, query, searching: query !== '' };
+  return { ...state, query };
 }
 
 /** A held back request: the search ends with an empty field and back is released. */
