@@ -5,11 +5,22 @@ const collection = (page: Page) => page.getByTestId('doa-collection');
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Pencarian Doa' });
 const rows = (screen: Locator) => screen.getByRole('listitem');
 
+/**
+ * After the next paint and the task behind it: a search puts the rows below the first screenful
+ * in order right after the paint that shows its first rows.
+ */
+const painted = (screen: Locator) =>
+  screen.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+
 /** The titles of the rows a list shows, top to bottom (rows far below are not painted yet). */
-const shownTitles = (screen: Locator) =>
-  screen
+const shownTitles = async (screen: Locator) => {
+  await painted(screen);
+  return screen
     .locator('li:not([hidden]) button > span:first-child')
     .evaluateAll((spans) => spans.map((span) => span.textContent ?? ''));
+};
 
 async function openCollection(page: Page): Promise<void> {
   await openApp(page);
@@ -47,12 +58,14 @@ test('the collection lists all 304 prayers by title, with its three actions', as
 });
 
 /** The words a row's title has marked, row by row, for the rows shown. */
-const markedWords = (screen: Locator) =>
-  screen
+const markedWords = async (screen: Locator) => {
+  await painted(screen);
+  return screen
     .locator('li:not([hidden]) button > span:first-child')
     .evaluateAll((spans) =>
       spans.map((span) => [...span.querySelectorAll('mark')].map((mark) => mark.textContent)),
     );
+};
 
 test.describe('search', () => {
   for (const query of ['wc', 'WC', 'Wc']) {

@@ -44,9 +44,11 @@ describe('DoaList', () => {
     act(() => filter.set({ query: 'y', order: [0, 1, 27], marks: new Map([[0, [0, 3]]]) }));
     expect(titlesOf(list)).toEqual(['Doa 1', 'Doa 2', 'Doa 28']);
     expect([...list.querySelectorAll('mark')].map((mark) => mark.textContent)).toEqual(['Doa']);
+    // Every row again: the first screenful in order at once, the rest right after the paint.
     act(() => filter.set(undefined));
-    expect(titlesOf(list)).toEqual(entries.map((entry) => entry.title));
+    expect(titlesOf(list).slice(0, 24)).toEqual(entries.slice(0, 24).map((entry) => entry.title));
     expect(list.querySelector('mark')).toBeNull();
+    await waitFor(() => expect(titlesOf(list)).toEqual(entries.map((entry) => entry.title)));
     expect(new Set(list.children)).toEqual(rows);
 
     fireEvent.click(screen.getByText('Doa 29'));
