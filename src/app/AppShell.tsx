@@ -18,6 +18,7 @@ import {
 import { PageList } from '../navigation/PageList';
 import { PageStackView } from '../navigation/PageStackView';
 import { PageStack, type PageEntry } from '../navigation/PageStack';
+import { closeTopOverlay, followDrawers } from '../navigation/overlayBack';
 import { handleShellBack } from '../navigation/shellBack';
 import { documentTitle } from '../navigation/documentTitle';
 import { afterPaint } from '../lib/afterPaint';
@@ -141,14 +142,17 @@ export function AppShell() {
       const detail = (
         event as CustomEvent<{ register: (priority: number, handler: () => Promise<void>) => void }>
       ).detail;
-      detail.register(PAGE_BACK_PRIORITY, () =>
-        handleShellBack({
+      detail.register(PAGE_BACK_PRIORITY, async () => {
+        // A drawer or sheet still on its way in takes the request before the page does.
+        if (closeTopOverlay()) return;
+        await handleShellBack({
           maybeBack: () => stack.maybeBack(),
           rerender,
           exitApp: () => void platform.systemUi.exitApp(),
-        }),
-      );
+        });
+      });
     };
+    followDrawers();
     document.addEventListener('ionBackButton', onIonicBack);
     // The browser's back button and Escape join the same chain as the Android back button.
     const unsubscribe = platform.systemUi.onBackRequest(() =>

@@ -6,6 +6,7 @@ import { surahRecording } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
 import { SurahEntry } from '../content/SurahEntry';
 import { useChangeNotifier } from '../lib/useChangeNotifier';
+import { askForDrawer } from '../navigation/overlayBack';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { SurahPage } from '../reading/SurahPage';
 import { VERSE_LAYOUTS, type VerseScreen } from '../reading/verseLayouts';
@@ -114,7 +115,10 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
           <IconButton
             label="Daftar isi"
             path={juzAmmaIcons.contents}
-            onClick={() => setContentsAsked((asks) => asks + 1)}
+            onClick={() => {
+              askForDrawer();
+              setContentsAsked((asks) => asks + 1);
+            }}
           />
         </ReadingHeader>
         <PlaybackBar controller={audio} endLabel="Akhir surah" />
