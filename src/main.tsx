@@ -32,7 +32,7 @@ async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('No #root element');
   // 2.–4. Advertising, the favourite lists, then the user interface.
-  await startUp(platform, () => {
+  await startUp(platform, services.favorites, () => {
     createRoot(container, { onUncaughtError: showStartFailure }).render(
       <ServicesProvider services={services}>
         <AppRoot />

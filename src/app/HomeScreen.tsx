@@ -11,11 +11,7 @@ import { HomeHeaderDecoration } from './HomeHeaderDecoration';
 import { HomeTile } from './HomeTile';
 import { MemorialDayCard } from './MemorialDayCard';
 import { CHIP_COLORS, HOME_TILES } from './homeContent';
-import {
-  expandedHeaderHeight,
-  headerHeightAt,
-  SMALL_TITLE_THRESHOLD,
-} from './homeHeaderHeight';
+import { expandedHeaderHeight, headerHeightAt, SMALL_TITLE_THRESHOLD } from './homeHeaderHeight';
 import { IconButton } from '../ui/IconButton';
 import { icons } from '../ui/icons';
 import { rem } from '../ui/rem';

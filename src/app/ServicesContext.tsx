@@ -1,6 +1,7 @@
 import { createContext, type ReactNode } from 'react';
 import { BannerContext } from '../ads/BannerContext';
 import { AudioStoreContext } from '../audio/AudioStoreContext';
+import { FavoritesContext } from '../content/FavoritesContext';
 import { PlatformContext } from '../platform/PlatformContext';
 import { PeopleContext } from '../remembrance/PeopleContext';
 import { SettingsContext } from '../settings/SettingsContext';
@@ -20,11 +21,13 @@ export function ServicesProvider({
     <ServicesContext.Provider value={services}>
       <PlatformContext.Provider value={services.platform}>
         <SettingsContext.Provider value={services.settings}>
-          <AudioStoreContext.Provider value={services.audioStore}>
-            <BannerContext.Provider value={services.banner}>
-              <PeopleContext.Provider value={services.people}>{children}</PeopleContext.Provider>
-            </BannerContext.Provider>
-          </AudioStoreContext.Provider>
+          <FavoritesContext.Provider value={services.favorites}>
+            <AudioStoreContext.Provider value={services.audioStore}>
+              <BannerContext.Provider value={services.banner}>
+                <PeopleContext.Provider value={services.people}>{children}</PeopleContext.Provider>
+              </BannerContext.Provider>
+            </AudioStoreContext.Provider>
+          </FavoritesContext.Provider>
         </SettingsContext.Provider>
       </PlatformContext.Provider>
     </ServicesContext.Provider>

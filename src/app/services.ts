@@ -3,6 +3,7 @@ import { BannerController } from '../ads/BannerController';
 import { AudioStore } from '../audio/AudioStore';
 import { isLoopbackUrl } from '../audio/downloadPolicy';
 import { config } from '../config';
+import { Favorites } from '../content/Favorites';
 import type { Platform } from '../platform/types';
 import { PeopleStore } from '../remembrance/PeopleStore';
 import { AppSettings } from '../settings/AppSettings';
@@ -11,6 +12,8 @@ import { AppSettings } from '../settings/AppSettings';
 export interface Services {
   readonly platform: Platform;
   readonly settings: AppSettings;
+  /** The favourite prayers and surahs. */
+  readonly favorites: Favorites;
   /** Recitation files: where they live, whether they are there, reading and downloading them. */
   readonly audioStore: AudioStore;
   /** Loads and shows the app-open advertisement; at most once per process. */
@@ -25,6 +28,7 @@ export function createServices(platform: Platform): Services {
   return {
     platform,
     settings: new AppSettings(() => Promise.resolve(platform.preferences)),
+    favorites: new Favorites(() => Promise.resolve(platform.preferences)),
     audioStore: new AudioStore({
       documents: platform.documents,
       http: () => platform.http,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAdService } from '../platform/fakes/FakeAdService';
 import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
+import { Favorites } from '../content/Favorites';
 import type { Platform } from '../platform/types';
 import { startUp } from './startUp';
 
@@ -10,9 +11,10 @@ describe('startUp', () => {
     async (initialisation) => {
       const ads = new FakeAdService();
       ads.initialisation = initialisation;
-      const platform = { ads, preferences: new FakePreferenceStore() } as unknown as Platform;
+      const preferences = new FakePreferenceStore();
+      const platform = { ads, preferences } as unknown as Platform;
       const render = vi.fn();
-      await startUp(platform, render, 20);
+      await startUp(platform, new Favorites(() => Promise.resolve(preferences)), render, 20);
       expect(render).toHaveBeenCalledTimes(1);
     },
   );

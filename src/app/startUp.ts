@@ -1,6 +1,4 @@
-import { connectFavorites } from '../content/connectFavorites';
-import { DoaEntry } from '../content/DoaEntry';
-import { SurahEntry } from '../content/SurahEntry';
+import type { Favorites } from '../content/Favorites';
 import { settleWithin } from '../lib/settleWithin';
 import type { Platform } from '../platform/types';
 
@@ -14,6 +12,7 @@ export const ADS_INITIALISE_TIMEOUT_MS = 8000;
  */
 export async function startUp(
   platform: Platform,
+  favorites: Favorites,
   render: () => void,
   adsTimeoutMs = ADS_INITIALISE_TIMEOUT_MS,
 ): Promise<void> {
@@ -25,8 +24,6 @@ export async function startUp(
     initialising = Promise.resolve();
   }
   await settleWithin(initialising, adsTimeoutMs);
-  connectFavorites(() => Promise.resolve(platform.preferences));
-  void DoaEntry.loadFavorites();
-  void SurahEntry.loadFavorites();
+  favorites.load();
   render();
 }

@@ -1,6 +1,5 @@
 import type { CategoryName } from './categories';
-import { FavoriteStore, type FavoriteChange } from './FavoriteStore';
-import { awaitingPreferences, awaitingTable } from './favoritePreferences';
+import type { FavoriteChange, FavoriteStore } from './FavoriteStore';
 
 /** One prayer of the collection; `id` is also its favourite key. */
 export class DoaEntry {
@@ -15,33 +14,35 @@ export class DoaEntry {
     readonly category: CategoryName,
   ) {}
 
-  /** The favourite prayers, stored under "favData". */
-  static readonly favoriteStore = new FavoriteStore<DoaEntry>(
-    'favData',
-    (entry) => String(entry.id),
-    awaitingTable,
-    awaitingPreferences,
-  );
+  /** The favourite prayers of this run (see `Favorites`), stored under "favData". */
+  private static store: FavoriteStore<DoaEntry> | undefined;
 
-  static get favorites(): DoaEntry[] {
-    return DoaEntry.favoriteStore.favorites;
+  static keepFavoritesIn(store: FavoriteStore<DoaEntry>): void {
+    DoaEntry.store = store;
+  }
+
+  /** The store this run made; an operation asked for before that fails (rejects). */
+  private static favoriteStore(): FavoriteStore<DoaEntry> {
+    if (DoaEntry.store === undefined) throw new Error('DoaEntry favourites used before start-up');
+    return DoaEntry.store;
+  }
+
+  static get favorites(): readonly DoaEntry[] {
+    return DoaEntry.store?.favorites ?? [];
   }
   static get favoriteKeys(): readonly string[] {
-    return DoaEntry.favoriteStore.favoriteKeys;
+    return DoaEntry.store?.favoriteKeys ?? [];
   }
-  static loadFavorites(): Promise<void> {
-    return DoaEntry.favoriteStore.loadFavorites();
+  static async loadFavorites(): Promise<void> {
+    return await DoaEntry.favoriteStore().loadFavorites();
   }
-  static addFavorite(entry: DoaEntry): Promise<FavoriteChange> {
-    return DoaEntry.favoriteStore.addFavorite(entry);
+  static async addFavorite(entry: DoaEntry): Promise<FavoriteChange> {
+    return await DoaEntry.favoriteStore().addFavorite(entry);
   }
-  static removeFavorite(entry: DoaEntry): Promise<FavoriteChange> {
-    return DoaEntry.favoriteStore.removeFavorite(entry);
-  }
-  static toggleFavorite(entry: DoaEntry): Promise<FavoriteChange> {
-    return DoaEntry.favoriteStore.toggleFavorite(entry);
+  static async removeFavorite(entry: DoaEntry): Promise<FavoriteChange> {
+    return await DoaEntry.favoriteStore().removeFavorite(entry);
   }
   static isFavorite(entry: DoaEntry): boolean {
-    return DoaEntry.favoriteStore.isFavorite(entry);
+    return DoaEntry.store?.isFavorite(entry) ?? false;
   }
 }

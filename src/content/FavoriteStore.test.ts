@@ -185,7 +185,7 @@ describe('FavoriteStore', () => {
     expect(names(store)).toEqual(['Yasin', 'Al-Fatihah', 'Al-Humazah']);
   });
 
-  it('follows a favourite added in another tab, in the same list object', async () => {
+  it('follows a favourite added in another tab, as a new list beside the one shown', async () => {
     const prefs = new FakePreferenceStore({ favJuz: ['0'] });
     const store = storeOver(prefs);
     await store.loadFavorites();
@@ -193,7 +193,8 @@ describe('FavoriteStore', () => {
     const heard = new Promise<void>((resolve) => store.addListener(resolve));
     prefs.changeFromOutside('favJuz', ['0', '39']);
     await heard;
-    expect(store.favorites).toBe(shown);
+    // A view holding the list it drew keeps it as it was; the new one tells it to draw again.
+    expect(shown.map((row) => row.name)).toEqual(['Al-Fatihah']);
     expect(names(store)).toEqual(['Al-Fatihah', 'Yasin']);
     await store.addFavorite(TABLE[1]!);
     expect(prefs.value('favJuz')).toEqual(['0', '39', '4']);

@@ -21,12 +21,15 @@ export interface FavoriteChange {
  * leaves the keys, the entries and so every screen as they were, and the change says why.
  * No list is written before the stored one has been read: a change made while it cannot be
  * read fails and changes nothing.
+ *
+ * Each change replaces `favorites` with a new list and leaves the one before untouched, so a
+ * view subscribes to the list itself (`useFavoriteList`) and may hold an old one safely.
  */
 export class FavoriteStore<E> extends ChangeNotifier {
   /** The entries' numbers in the order they were added, as stored. */
-  favoriteKeys: string[] = [];
-  /** The entries themselves (shared with the table, never copies). */
-  readonly favorites: E[] = [];
+  favoriteKeys: readonly string[] = [];
+  /** The entries themselves (the table's own, never copies), in the order they were added. */
+  favorites: readonly E[] = [];
 
   private readonly queue = new SerialQueue();
   /** Whether the stored list has been read and its entries found. */
@@ -36,16 +39,10 @@ export class FavoriteStore<E> extends ChangeNotifier {
   constructor(
     readonly key: string,
     private readonly keyOf: (entry: E) => string,
-    private table: () => Promise<readonly E[]>,
-    private preferences: () => Promise<PreferenceStore>,
+    private readonly table: () => Promise<readonly E[]>,
+    private readonly preferences: () => Promise<PreferenceStore>,
   ) {
     super();
-  }
-
-  /** Points the store at the platform's preferences and its table (done once at start-up). */
-  connect(preferences: () => Promise<PreferenceStore>, table: () => Promise<readonly E[]>): void {
-    this.preferences = preferences;
-    this.table = table;
   }
 
   /**
@@ -96,19 +93,18 @@ export class FavoriteStore<E> extends ChangeNotifier {
     const keys = [...this.favoriteKeys, this.keyOf(entry)];
     await store.setStringList(this.key, keys);
     this.favoriteKeys = keys;
-    this.favorites.push(entry);
+    this.favorites = [...this.favorites, entry];
     return { added: true };
   }
 
   private async remove(entry: E): Promise<FavoriteChange> {
     const store = await this.ready();
     const key = this.keyOf(entry);
-    const entryIndex = this.favorites.indexOf(entry);
-    if (!this.favoriteKeys.includes(key) && entryIndex < 0) return { added: false };
+    if (!this.favoriteKeys.includes(key) && !this.isFavorite(entry)) return { added: false };
     const keys = this.favoriteKeys.filter((stored) => stored !== key);
     await store.setStringList(this.key, keys);
     this.favoriteKeys = keys;
-    if (entryIndex >= 0) this.favorites.splice(entryIndex, 1);
+    this.favorites = this.favorites.filter((favorite) => favorite !== entry);
     return { added: false };
   }
 
@@ -150,8 +146,7 @@ export class FavoriteStore<E> extends ChangeNotifier {
         if (entry !== undefined) found.push(entry);
       }
     }
-    // The list object stays the same one: screens hold it and sort it in place.
-    this.favorites.splice(0, this.favorites.length, ...found);
+    this.favorites = found;
     this.loaded = true;
   }
 

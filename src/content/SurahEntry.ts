@@ -1,5 +1,4 @@
-import { FavoriteStore, type FavoriteChange } from './FavoriteStore';
-import { awaitingPreferences, awaitingTable } from './favoritePreferences';
+import type { FavoriteChange, FavoriteStore } from './FavoriteStore';
 
 /** One surah of the Juz Amma list; `index` (its position there) is also its favourite key. */
 export class SurahEntry {
@@ -16,33 +15,36 @@ export class SurahEntry {
     readonly latinVerses: readonly string[] = [],
   ) {}
 
-  /** The favourite surahs, stored under "favJuz". */
-  static readonly favoriteStore = new FavoriteStore<SurahEntry>(
-    'favJuz',
-    (entry) => String(entry.index),
-    awaitingTable,
-    awaitingPreferences,
-  );
+  /** The favourite surahs of this run (see `Favorites`), stored under "favJuz". */
+  private static store: FavoriteStore<SurahEntry> | undefined;
 
-  static get favorites(): SurahEntry[] {
-    return SurahEntry.favoriteStore.favorites;
+  static keepFavoritesIn(store: FavoriteStore<SurahEntry>): void {
+    SurahEntry.store = store;
+  }
+
+  /** The store this run made; an operation asked for before that fails (rejects). */
+  private static favoriteStore(): FavoriteStore<SurahEntry> {
+    if (SurahEntry.store === undefined)
+      throw new Error('SurahEntry favourites used before start-up');
+    return SurahEntry.store;
+  }
+
+  static get favorites(): readonly SurahEntry[] {
+    return SurahEntry.store?.favorites ?? [];
   }
   static get favoriteKeys(): readonly string[] {
-    return SurahEntry.favoriteStore.favoriteKeys;
+    return SurahEntry.store?.favoriteKeys ?? [];
   }
-  static loadFavorites(): Promise<void> {
-    return SurahEntry.favoriteStore.loadFavorites();
+  static async loadFavorites(): Promise<void> {
+    return await SurahEntry.favoriteStore().loadFavorites();
   }
-  static addFavorite(entry: SurahEntry): Promise<FavoriteChange> {
-    return SurahEntry.favoriteStore.addFavorite(entry);
+  static async addFavorite(entry: SurahEntry): Promise<FavoriteChange> {
+    return await SurahEntry.favoriteStore().addFavorite(entry);
   }
-  static removeFavorite(entry: SurahEntry): Promise<FavoriteChange> {
-    return SurahEntry.favoriteStore.removeFavorite(entry);
-  }
-  static toggleFavorite(entry: SurahEntry): Promise<FavoriteChange> {
-    return SurahEntry.favoriteStore.toggleFavorite(entry);
+  static async removeFavorite(entry: SurahEntry): Promise<FavoriteChange> {
+    return await SurahEntry.favoriteStore().removeFavorite(entry);
   }
   static isFavorite(entry: SurahEntry): boolean {
-    return SurahEntry.favoriteStore.isFavorite(entry);
+    return SurahEntry.store?.isFavorite(entry) ?? false;
   }
 }

@@ -84,13 +84,13 @@ describe('catalog', () => {
 /** The record types with their favourite stores as start-up leaves them, over `prefs`. */
 async function freshRecordTypes(prefs: FakePreferenceStore) {
   vi.resetModules();
-  const [{ DoaEntry }, { SurahEntry }, fresh, { connectFavorites }] = await Promise.all([
+  const [{ DoaEntry }, { SurahEntry }, fresh, { Favorites }] = await Promise.all([
     import('./DoaEntry'),
     import('./SurahEntry'),
     import('./ContentCatalog'),
-    import('./connectFavorites'),
+    import('./Favorites'),
   ]);
-  connectFavorites(() => Promise.resolve(prefs));
+  new Favorites(() => Promise.resolve(prefs), fresh.catalog);
   await DoaEntry.loadFavorites();
   await SurahEntry.loadFavorites();
   return { DoaEntry, SurahEntry, catalog: fresh.catalog };
@@ -132,8 +132,8 @@ describe('favourites over the real tables', () => {
     fresh.sortByTitle(await fresh.catalog.doaCollection());
     const { DoaEntry } = await import('./DoaEntry');
     const prefs = new FakePreferenceStore({ favData: ['881'] });
-    const { connectFavorites } = await import('./connectFavorites');
-    connectFavorites(() => Promise.resolve(prefs));
+    const { Favorites } = await import('./Favorites');
+    new Favorites(() => Promise.resolve(prefs), fresh.catalog);
     await DoaEntry.loadFavorites();
     expect(DoaEntry.favorites.map((d) => [d.id, d.title])).toEqual([
       [881, 'Doa Untuk Mendapatkan Rizqi yang Halal'],

@@ -1,19 +1,19 @@
-import { useCallback, useReducer, useState, type ReactElement } from 'react';
-import { DoaEntry } from '../content/DoaEntry';
-import { SurahEntry } from '../content/SurahEntry';
+import { useCallback, useMemo, useState } from 'react';
+import type { DoaEntry } from '../content/DoaEntry';
+import { useFavorites } from '../content/FavoritesContext';
+import type { SurahEntry } from '../content/SurahEntry';
+import { useFavoriteList } from '../content/useFavoriteList';
 import { FavoritesReader } from '../juzAmma/FavoritesReader';
 import { useReaderTilesAhead } from '../juzAmma/useReaderTilesAhead';
-import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { useNavigator } from '../navigation/useNavigator';
 import { DoaDetailScreen } from '../prayers/DoaDetailScreen';
 import { ReadingHeader } from '../reading/ReadingHeader';
-import { useSetting } from '../settings/useSetting';
 import { favoriteFeedback } from '../ui/favoriteFeedback';
 import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
 import { NightModeButton } from '../ui/NightModeButton';
 import { DeleteFavoriteSheet } from './DeleteFavoriteSheet';
 import { FavoriteCard } from './FavoriteCard';
-import { sortFavorites, surahCardLine } from './favoriteOrder';
+import { prayersByTitle, surahCardLine, surahsByIndex } from './favoriteOrder';
 import screen from '../ui/ListScreen.module.css';
 import styles from './FavoritesScreen.module.css';
 
@@ -21,33 +21,27 @@ type Favorite = { kind: 'prayer'; entry: DoaEntry } | { kind: 'surah'; entry: Su
 
 /** "Daftar Favorit": the favourite prayers by title, then the favourite surahs in table order. */
 export function FavoritesScreen() {
-  useSetting('nightMode');
-  useChangeNotifier(DoaEntry.favoriteStore);
-  useChangeNotifier(SurahEntry.favoriteStore);
+  const favorites = useFavorites();
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A change made here or on a screen opened from here shows as soon as the store has kept it.
+  const storedPrayers = useFavoriteList(favorites.prayers);
+  const storedSurahs = useFavoriteList(favorites.surahs);
+  const prayers = useMemo(() => prayersByTitle(storedPrayers), [storedPrayers]);
+  const surahs = useMemo(() => surahsByIndex(storedSurahs), [storedSurahs]);
+  useReaderTilesAhead(surahs, 'favoritesReader');
   const [deleting, setDeleting] = useState<Favorite | null>(null);
   // Only a removal that could not be kept says anything: the card going is the answer otherwise.
   const [feedback, setFeedback] = useState<Feedback | null>(null);
   const closeFeedback = useCallback(() => setFeedback(null), []);
 
-  sortFavorites(DoaEntry.favorites, SurahEntry.favorites);
-  const prayers = DoaEntry.favorites;
-  const surahs = SurahEntry.favorites;
-  useReaderTilesAhead(surahs, 'favoritesReader');
-
-  // What the opened screen changed shows as soon as it closes.
-  const open = (page: () => ReactElement): void => void navigator.push(page).then(rebuild);
-
   const remove = (favorite: Favorite): void => {
     const removed =
       favorite.kind === 'prayer'
-        ? DoaEntry.removeFavorite(favorite.entry)
-        : SurahEntry.removeFavorite(favorite.entry);
+        ? favorites.prayers.removeFavorite(favorite.entry)
+        : favorites.surahs.removeFavorite(favorite.entry);
     void removed.then((change) => {
       if (change.failure !== undefined) setFeedback(favoriteFeedback(change));
     });
-    rebuild();
     setDeleting(null);
   };
 
@@ -64,7 +58,7 @@ export function FavoritesScreen() {
               name={entry.title}
               line={entry.category}
               tag="Koleksi Doa"
-              onOpen={() => open(() => <DoaDetailScreen entry={entry} />)}
+              onOpen={() => void navigator.push(() => <DoaDetailScreen entry={entry} />)}
               onDelete={() => setDeleting({ kind: 'prayer', entry })}
             />
           ))}
@@ -74,7 +68,9 @@ export function FavoritesScreen() {
               name={entry.name}
               line={surahCardLine(entry)}
               tag="Juz Amma"
-              onOpen={() => open(() => <FavoritesReader position={position} />)}
+              onOpen={() =>
+                void navigator.push(() => <FavoritesReader pages={surahs} position={position} />)
+              }
               onDelete={() => setDeleting({ kind: 'surah', entry })}
             />
           ))}

@@ -1,14 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { sortFavorites, surahCardLine } from './favoriteOrder';
+import { prayersByTitle, surahCardLine, surahsByIndex } from './favoriteOrder';
 
-describe('sortFavorites', () => {
-  it('sorts prayers by title in character-code order and surahs by table position, in place', () => {
-    const prayers = [{ title: 'Doa Sahur' }, { title: 'Ayat Kursy' }, { title: 'doa Akhir' }];
-    const surahs = [{ index: 39 }, { index: 0 }, { index: 7 }];
-    sortFavorites(prayers, surahs);
+describe('favourites order', () => {
+  it('sorts prayers by title in character-code order and surahs by table position, as copies', () => {
+    const prayers = Object.freeze([
+      { title: 'Doa Sahur' },
+      { title: 'Ayat Kursy' },
+      { title: 'doa Akhir' },
+    ]);
+    const surahs = Object.freeze([{ index: 39 }, { index: 0 }, { index: 7 }]);
     // Upper case sorts before lower case: the order is by character code, not by dictionary.
-    expect(prayers.map((p) => p.title)).toEqual(['Ayat Kursy', 'Doa Sahur', 'doa Akhir']);
-    expect(surahs.map((s) => s.index)).toEqual([0, 7, 39]);
+    expect(prayersByTitle(prayers).map((p) => p.title)).toEqual([
+      'Ayat Kursy',
+      'Doa Sahur',
+      'doa Akhir',
+    ]);
+    expect(surahsByIndex(surahs).map((s) => s.index)).toEqual([0, 7, 39]);
+    // The store's lists (frozen here) are left in the order of adding.
+    expect(prayers[0]?.title).toBe('Doa Sahur');
   });
 });
 

@@ -4,7 +4,9 @@ import { AudioButtons } from '../audio/AudioButtons';
 import { PlaybackBar } from '../audio/PlaybackBar';
 import { surahRecording } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
-import { SurahEntry } from '../content/SurahEntry';
+import { useFavorites } from '../content/FavoritesContext';
+import type { SurahEntry } from '../content/SurahEntry';
+import { useFavoriteList } from '../content/useFavoriteList';
 import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { askForDrawer } from '../navigation/overlayBack';
 import { ReadingHeader } from '../reading/ReadingHeader';
@@ -47,7 +49,8 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
   const [reader] = useState(() => new ReaderPages(pages, position, audio));
   useChangeNotifier(reader);
   useEffect(() => () => reader.close(), [reader]);
-  useChangeNotifier(SurahEntry.favoriteStore);
+  const favoriteSurahs = useFavorites().surahs;
+  const favorites = useFavoriteList(favoriteSurahs);
 
   // The pages beside the shown one are drawn once the shown one has painted.
   const neighbours = useSettled();
@@ -70,10 +73,12 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
   }, [contentsAsked, menuId]);
 
   const entry = reader.currentEntry;
-  const favorite = entry !== undefined && SurahEntry.isFavorite(entry);
+  const favorite = entry !== undefined && favorites.includes(entry);
   const toggleFavorite = (): void => {
     if (entry === undefined) return;
-    void SurahEntry.toggleFavorite(entry).then((change) => setFeedback(favoriteFeedback(change)));
+    void favoriteSurahs
+      .toggleFavorite(entry)
+      .then((change) => setFeedback(favoriteFeedback(change)));
   };
   const goTo = (index: number): void => {
     pager.current?.goTo(index);

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DoaEntry } from '../content/DoaEntry';
+import { Favorites } from '../content/Favorites';
+import { FavoritesContext } from '../content/FavoritesContext';
 import { NavigatorContext } from '../navigation/NavigatorContext';
 import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
 import { AppSettings } from '../settings/AppSettings';
@@ -11,12 +13,14 @@ import { DoaDetailScreen } from './DoaDetailScreen';
 const navigator = fakeNavigator();
 
 function showDetail(entry: DoaEntry) {
-  const settings = new AppSettings(() => Promise.resolve(new FakePreferenceStore()));
+  const preferences = () => Promise.resolve(new FakePreferenceStore());
   render(
-    <SettingsContext.Provider value={settings}>
-      <NavigatorContext.Provider value={navigator}>
-        <DoaDetailScreen entry={entry} />
-      </NavigatorContext.Provider>
+    <SettingsContext.Provider value={new AppSettings(preferences)}>
+      <FavoritesContext.Provider value={new Favorites(preferences)}>
+        <NavigatorContext.Provider value={navigator}>
+          <DoaDetailScreen entry={entry} />
+        </NavigatorContext.Provider>
+      </FavoritesContext.Provider>
     </SettingsContext.Provider>,
   );
   const body = screen.getByRole('main');

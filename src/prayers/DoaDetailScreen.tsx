@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { DoaEntry } from '../content/DoaEntry';
-import { useChangeNotifier } from '../lib/useChangeNotifier';
+import type { DoaEntry } from '../content/DoaEntry';
+import { useFavorites } from '../content/FavoritesContext';
+import { useFavoriteList } from '../content/useFavoriteList';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { OrnamentLine } from '../reading/OrnamentLine';
 import { useSetting } from '../settings/useSetting';
@@ -22,15 +23,17 @@ export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
   const showMeaning = useSetting('showMeaning');
   const lineStyle = lineFontSize(null, useSetting('lineSize'));
   // The heart shows what the store has kept: it fills once the write has succeeded.
-  useChangeNotifier(DoaEntry.favoriteStore);
+  const favoritePrayers = useFavorites().prayers;
+  const favorite = useFavoriteList(favoritePrayers).includes(entry);
   const [feedback, setFeedback] = useState<Feedback | null>(null);
   const closeFeedback = useCallback(() => setFeedback(null), []);
 
   const onHeart = (): void => {
-    void DoaEntry.toggleFavorite(entry).then((change) => setFeedback(favoriteFeedback(change)));
+    void favoritePrayers
+      .toggleFavorite(entry)
+      .then((change) => setFeedback(favoriteFeedback(change)));
   };
 
-  const favorite = DoaEntry.isFavorite(entry);
   return (
     <div className={`ion-page ${styles.page}`} data-testid="doa-detail-screen">
       <ReadingHeader title={entry.title}>
