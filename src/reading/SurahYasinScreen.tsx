@@ -97,6 +97,9 @@ export function SurahYasinScreen() {
                         prayer={prayer}
                         showTranslation={settings.showTranslation}
                         arabicSize={settings.arabicSize}
+                        showLatin={settings.showLatin}
+                        showMeaning={settings.showMeaning}
+                        lineSize={settings.lineSize}
                       />
                     )}
                     {dedicated !== null && (
@@ -106,6 +109,9 @@ export function SurahYasinScreen() {
                         testId="prayer-for-the-dead"
                         showTranslation={settings.showTranslation}
                         arabicSize={settings.arabicSize}
+                        showLatin={settings.showLatin}
+                        showMeaning={settings.showMeaning}
+                        lineSize={settings.lineSize}
                       />
                     )}
                   </>
