@@ -157,7 +157,7 @@ test('Berhenti otomatis fades the sound out and stops it, with a countdown meanw
   await expect(sheet.getByRole('button', { name: 'Mati' })).toHaveAttribute('aria-pressed', 'true');
   await sheet.getByRole('button', { name: '15 menit' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(bar(page).getByTestId('sleep-countdown')).toHaveText(/^1[45]:\d\d$/);
+  await expect(bar(page).getByTestId('sleep-countdown')).toHaveText(/^(15:00|14:\d\d)$/);
   await expect(bar(page).getByRole('button', { name: 'Berhenti otomatis' })).toHaveAttribute(
     'aria-pressed',
     'true',

@@ -40,7 +40,7 @@ function nextSpeed(speed: number): number {
 function PlaybackStrip({ controller, endLabel }: PlaybackBarProps) {
   const progress = useChangeNotifier(controller.progress);
   const sleep = useChangeNotifier(controller.sleep);
-  const left = useCountdown(sleep.deadline);
+  const left = useCountdown(sleep.deadline, sleep.chosenAt);
   const [sleepOpen, setSleepOpen] = useState(false);
   const duration = progress.duration ?? 0;
   const elapsed = Math.min(progress.elapsed, duration);

@@ -25,6 +25,8 @@ export class SleepTimer extends ChangeNotifier {
   choice: SleepChoice = 'off';
   /** When the sound will have stopped (epoch milliseconds), for a countdown; null without one. */
   deadline: number | null = null;
+  /** When the choice in force was made (epoch milliseconds). */
+  chosenAt = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private fading = false;
 
@@ -40,6 +42,7 @@ export class SleepTimer extends ChangeNotifier {
   choose(choice: SleepChoice): void {
     this.clear();
     this.choice = choice;
+    this.chosenAt = Date.now();
     if (typeof choice === 'number') {
       const total = choice * 60_000;
       this.deadline = Date.now() + total;

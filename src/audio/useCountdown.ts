@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
-/** Milliseconds left until `deadline`, read again every second; null without a deadline. */
-export function useCountdown(deadline: number | null): number | null {
+/**
+ * Milliseconds left until `deadline`, read again every second; null without a deadline. `since`
+ * is when the deadline was set: the clock last read may be older than that.
+ */
+export function useCountdown(deadline: number | null, since: number): number | null {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     if (deadline === null) return;
@@ -14,5 +17,5 @@ export function useCountdown(deadline: number | null): number | null {
       window.clearInterval(timer);
     };
   }, [deadline]);
-  return deadline === null ? null : Math.max(0, deadline - now);
+  return deadline === null ? null : Math.max(0, deadline - Math.max(now, since));
 }
