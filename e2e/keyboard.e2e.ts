@@ -191,3 +191,36 @@ test('the playback strip answers the keyboard: position, speed and the sleep tim
   await focusedIs(page, /^button:Berhenti otomatis$/);
   await expect(strip.getByTestId('sleep-countdown')).toHaveText(/^(30:00|29:\d\d)$/);
 });
+
+/** The furthest any scroll area of the open page has been scrolled. */
+const pageScrolled = (page: Page) =>
+  page.evaluate(() => {
+    const heading = document.activeElement;
+    const shown = heading?.closest('.ion-page') ?? document.body;
+    return Math.max(0, ...[...shown.querySelectorAll('*')].map((element) => element.scrollTop));
+  });
+
+for (const [tile, heading] of [
+  [/^button:SURAH YASIN/, 'Surah Yasin'],
+  [/^button:TAHLIL & TALQIN/, 'Tahlil & Talqin'],
+  [/^button:ASMAUL HUSNA/, "Asma'ul Husna"],
+] as const) {
+  test(`${heading} scrolls by PageDown, Space and the arrows at once, its heading announced`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tabTo(page, tile);
+    await page.keyboard.press('Enter');
+    await focusedIs(page, new RegExp(`^h1:${heading}$`));
+    let before = await pageScrolled(page);
+    for (const key of ['PageDown', 'Space', 'ArrowDown']) {
+      await page.keyboard.press(key);
+      await expect.poll(() => pageScrolled(page)).toBeGreaterThan(before);
+      before = await pageScrolled(page);
+    }
+    await page.keyboard.press('Home');
+    await expect.poll(() => pageScrolled(page)).toBe(0);
+    // The focus stayed on the heading: Tab still goes on from there.
+    await focusedIs(page, new RegExp(`^h1:${heading}$`));
+  });
+}
