@@ -29,7 +29,7 @@ export function SleepSheet({ isOpen, choice, endLabel, onChoose, onClose }: Slee
     >
       <div className={styles.content} data-testid="sleep-sheet">
         <h2 className={styles.title}>Berhenti otomatis</h2>
-        <p className={styles.note}>Suara memelan selama 5 detik, lalu berhenti.</p>
+        <p className={styles.note}>Suara mengecil perlahan selama 5 detik, lalu berhenti.</p>
         <div className={styles.choices}>
           {SLEEP_CHOICES.map((option) => (
             <button
