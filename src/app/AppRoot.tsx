@@ -18,15 +18,14 @@ export function AppRoot() {
   const nightMode = useSetting('nightMode');
   const [phase, setPhase] = useState<Phase>('splash');
 
-  // First build: immersive bars, portrait only, settings loading in the background.
-  const [started] = useState(() => {
+  // Once the frame is up: immersive bars, portrait only, settings loading in the background.
+  useEffect(() => {
     void services.platform.systemUi.setImmersive();
     void services.platform.systemUi.setOrientations(PORTRAIT_ORIENTATIONS);
     void services.settings.load();
     // What interrupted downloads of an earlier run left behind.
     services.audioStore.removeLeftovers().catch(() => {});
-    return true;
-  });
+  }, [services]);
 
   // The theme follows the setting alone, whatever the platform's own brightness.
   useEffect(() => {
@@ -38,7 +37,7 @@ export function AppRoot() {
     // After the first frame, so the splash never waits for it.
     const timer = window.setTimeout(() => warmUp(services.platform), 0);
     return () => window.clearTimeout(timer);
-  }, [started, services]);
+  }, [services]);
 
   const finishSplash = useCallback(() => {
     void services.showAppOpenAd();

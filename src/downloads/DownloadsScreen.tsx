@@ -3,7 +3,6 @@ import { useAudioStore } from '../audio/AudioStoreContext';
 import { formatSize } from '../audio/formatSize';
 import { useChangeNotifier } from '../lib/useChangeNotifier';
 import { ReadingHeader } from '../reading/ReadingHeader';
-import { useSetting } from '../settings/useSetting';
 import { ConfirmSheet } from '../ui/ConfirmSheet';
 import { NightModeButton } from '../ui/NightModeButton';
 import { KNOWN_RECORDINGS, type KnownRecording } from './knownRecordings';
@@ -16,7 +15,6 @@ type Removal = { readonly one: KnownRecording } | 'all';
 
 /** "Unduhan": every stored recording with its size and the total; each or all can be removed. */
 export function DownloadsScreen() {
-  useSetting('nightMode');
   const store = useAudioStore();
   const [stored] = useState(() => new StoredRecordings(store, KNOWN_RECORDINGS));
   useChangeNotifier(stored);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAudioStore } from '../audio/AudioStoreContext';
 import { BulkDownload } from '../audio/BulkDownload';
 import { DownloadOverlay } from '../audio/DownloadOverlay';
@@ -8,7 +8,6 @@ import { catalog } from '../content/ContentCatalog';
 import { useCatalog } from '../content/useCatalog';
 import { useNavigator } from '../navigation/useNavigator';
 import { ReadingHeader } from '../reading/ReadingHeader';
-import { useSetting } from '../settings/useSetting';
 import { IconButton } from '../ui/IconButton';
 import { icons } from '../ui/icons';
 import { NightModeButton } from '../ui/NightModeButton';
@@ -22,7 +21,6 @@ import styles from './JuzAmmaScreen.module.css';
 
 /** The forty surahs of Juz Amma, one tile each. */
 export function JuzAmmaScreen() {
-  useSetting('nightMode');
   const navigator = useNavigator();
   const surahs = useCatalog(catalog.juzAmma);
   useReaderTilesAhead(surahs, 'juzAmmaReader');
@@ -45,12 +43,10 @@ export function JuzAmmaScreen() {
       () => setBulkOpen(false),
     );
   };
-  // Leaving the reader comes back to tiles made afresh, which check their recordings again
-  // (one may have been downloaded in the reader).
-  const [generation, renew] = useReducer((n: number) => n + 1, 0);
+  // A recording downloaded or removed in the reader shows on its tile at once: each tile
+  // follows the audio store.
   const open = useCallback(
-    (position: number) =>
-      void navigator.push(() => <JuzAmmaReader position={position} />).then(renew),
+    (position: number) => void navigator.push(() => <JuzAmmaReader position={position} />),
     [navigator],
   );
 
@@ -72,7 +68,7 @@ export function JuzAmmaScreen() {
         <NightModeButton />
       </ReadingHeader>
       <main className={screen.body}>
-        <div className={styles.list} key={generation}>
+        <div className={styles.list}>
           {surahs?.map((entry, index) => (
             <SurahListTile
               key={entry.index}

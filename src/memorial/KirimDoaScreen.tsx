@@ -5,7 +5,6 @@ import { ReadingHeader } from '../reading/ReadingHeader';
 import { localDate } from '../remembrance/calendarDate';
 import type { RememberedPerson } from '../remembrance/RememberedPerson';
 import { usePeople } from '../remembrance/usePeople';
-import { useSetting } from '../settings/useSetting';
 import { ConfirmSheet } from '../ui/ConfirmSheet';
 import { Icon } from '../ui/Icon';
 import { icons } from '../ui/icons';
@@ -18,7 +17,6 @@ import styles from './KirimDoaScreen.module.css';
 
 /** "Kirim Doa": the people the user remembers, their gathering days, and the booklet. */
 export function KirimDoaScreen() {
-  useSetting('nightMode');
   const store = usePeople();
   const navigator = useNavigator();
   const [removing, setRemoving] = useState<RememberedPerson | null>(null);

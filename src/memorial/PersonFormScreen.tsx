@@ -18,7 +18,6 @@ import {
   type RememberedPerson,
 } from '../remembrance/RememberedPerson';
 import { usePhotoUrl } from '../remembrance/usePhotoUrl';
-import { useSetting } from '../settings/useSetting';
 import screen from '../ui/ListScreen.module.css';
 import styles from './PersonFormScreen.module.css';
 
@@ -44,7 +43,6 @@ interface ChosenPhoto {
 
 /** "Tambah" / "Ubah": one person's names, form, date of death, photo, family line, reminder. */
 export function PersonFormScreen({ person }: { person?: RememberedPerson }) {
-  useSetting('nightMode');
   const store = usePeopleStore();
   const navigator = useNavigator();
   const [draft, setDraft] = useState<PersonDraft>(() => draftOf(person));
