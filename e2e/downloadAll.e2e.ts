@@ -162,3 +162,29 @@ test('a reload during the run keeps only whole recordings, and a second run comp
   expect(await stored(page)).toMatchObject({ other: [] });
   expect((await stored(page)).whole).toHaveLength(40);
 });
+
+test('the network going during the run stops it with one message and "Coba lagi" fetches the rest', async ({
+  page,
+  context,
+}) => {
+  const archive = await archiveSession(page);
+  await openApp(page);
+  // The second recording is slow, so the network can go while it arrives.
+  await archive.arm(
+    { mode: 'slow', pieceBytes: 2000, intervalMs: 200 },
+    { path: surah(1).audioPath },
+  );
+  await openList(page);
+  await startAll(page, 40);
+  await expect(page.getByTestId('download-all-count')).toHaveText('2 dari 40');
+  await context.setOffline(true);
+  // The one arriving may still complete; nothing after it is asked of the archive.
+  await expect(sheet(page).getByRole('alert')).toHaveText(
+    /^Tidak ada koneksi internet\. 3[89] audio belum diunduh\.$/,
+  );
+  expect((await archive.requests()).length).toBeLessThanOrEqual(3);
+  await context.setOffline(false);
+  await sheet(page).getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(sheet(page)).toContainText('Semua audio sudah diunduh.', { timeout: 20_000 });
+  expect((await stored(page)).whole).toHaveLength(40);
+});

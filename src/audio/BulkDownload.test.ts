@@ -102,6 +102,40 @@ describe('BulkDownload', () => {
     expect(stored(t.documents)).toEqual(names(sources).sort());
   });
 
+  it('stops with what is left when the network goes, before the run or after a failure', async () => {
+    const before = setUp();
+    await before.bulk.prepare();
+    before.connectivity.offline = true;
+    await before.bulk.start();
+    expect(before.bulk.phase).toBe('offline');
+    expect(names(before.bulk.failures)).toEqual(names(sources));
+    expect(before.http.requests).toEqual([]);
+
+    const during = setUp();
+    during.http.respond(
+      nas.url,
+      { refuse: true },
+      { headers: { 'content-length': '100' }, chunks: piecesOf(100) },
+    );
+    await during.bulk.prepare();
+    const requestsBefore = during.http.requests.length;
+    let networkGoes = true;
+    during.bulk.addListener(() => {
+      if (networkGoes && during.bulk.current === nas) during.connectivity.offline = true;
+    });
+    await during.bulk.start();
+    expect(during.bulk.phase).toBe('offline');
+    expect(names(during.bulk.failures)).toEqual(names([nas, falaq, ihlas]));
+    // Nothing more was asked of the archive once the network had gone.
+    expect(during.http.requests.slice(requestsBefore)).toEqual([fatihah.url, nas.url]);
+    // Back online, "Coba lagi" fetches what was left.
+    networkGoes = false;
+    during.connectivity.offline = false;
+    await during.bulk.retryFailed();
+    expect([during.bulk.phase, during.bulk.failures]).toEqual(['finished', []]);
+    expect(stored(during.documents)).toEqual(names(sources).sort());
+  });
+
   it('"Batal" stops the recording being fetched without a partial file and keeps the complete ones', async () => {
     const t = setUp();
     t.http.respond(nas.url, {

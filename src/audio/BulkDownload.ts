@@ -6,8 +6,16 @@ import type { RecitationSource } from './RecitationSource';
  * `idle`: nothing asked yet. `checking`: finding what is missing and how large it is. `ready`:
  * the plan is shown and waits for "Unduh". `running`: fetching one after another. `finished`:
  * every recording of the run was tried (some may have failed). `cancelled`: stopped by "Batal".
+ * `offline`: stopped because the device has no network; `failures` holds what is still missing.
  */
-export type BulkPhase = 'idle' | 'checking' | 'ready' | 'running' | 'finished' | 'cancelled';
+export type BulkPhase =
+  | 'idle'
+  | 'checking'
+  | 'ready'
+  | 'running'
+  | 'finished'
+  | 'cancelled'
+  | 'offline';
 
 /** What the run will fetch, as known before it starts. */
 export interface BulkPlan {
@@ -30,7 +38,9 @@ const SIZE_QUESTIONS = 6;
  * store's own download (temporary name, then rename), so an interrupted run leaves nothing
  * partial and the next run fetches only what is still missing. A failed recording does not stop
  * the others; `retryFailed` fetches just those again. `cancel` stops the recording being fetched
- * (its temporary file is removed) and the rest; what was complete stays.
+ * (its temporary file is removed) and the rest; what was complete stays. The connection is asked
+ * before the run and after a recording fails: with no network the run stops at once (`offline`)
+ * instead of failing every recording left, one time-out after another.
  */
 export class BulkDownload extends ChangeNotifier {
   phase: BulkPhase = 'idle';
@@ -98,9 +108,10 @@ export class BulkDownload extends ChangeNotifier {
     return this.run(this.plan.missing);
   }
 
-  /** Fetches again only what failed in the last run. */
+  /** Fetches again only what failed in the last run (or what it left when it went offline). */
   retryFailed(): Promise<void> {
-    if (this.phase !== 'finished' || this.failures.length === 0) return Promise.resolve();
+    if (this.phase !== 'finished' && this.phase !== 'offline') return Promise.resolve();
+    if (this.failures.length === 0) return Promise.resolve();
     return this.run(this.failures);
   }
 
@@ -130,8 +141,13 @@ export class BulkDownload extends ChangeNotifier {
       ? sizes.reduce<number>((sum, size) => sum + (size ?? 0), 0)
       : -1;
     const failed: RecitationSource[] = [];
+    let offline = await this.offline();
     for (const [index, source] of list.entries()) {
       if (control.signal.aborted) break;
+      if (offline) {
+        failed.push(...list.slice(index));
+        break;
+      }
       this.current = source;
       this.position = index + 1;
       this.currentReceived = 0;
@@ -152,6 +168,7 @@ export class BulkDownload extends ChangeNotifier {
       } catch {
         if (control.signal.aborted) break;
         failed.push(source);
+        offline = await this.offline();
         // What a failed recording declared is still counted, so the bar keeps its scale.
         this.finishedBytes += Math.max(0, this.currentTotal);
       }
@@ -161,8 +178,16 @@ export class BulkDownload extends ChangeNotifier {
     this.control = null;
     this.current = null;
     this.failures = failed;
-    this.phase = control.signal.aborted ? 'cancelled' : 'finished';
+    this.phase = control.signal.aborted ? 'cancelled' : offline ? 'offline' : 'finished';
     this.notifyListeners();
+  }
+
+  private async offline(): Promise<boolean> {
+    try {
+      return (await this.store.connection()) === 'none';
+    } catch {
+      return false;
+    }
   }
 
   private async declaredSizes(list: readonly RecitationSource[]): Promise<(number | null)[]> {

@@ -8,7 +8,8 @@ import styles from './DownloadAllSheet.module.css';
 /**
  * The one sheet of "Unduh semua": the plan (what is missing, its size, the free space, a
  * warning on a metered connection) with "Unduh", then the run with "Batal", then what failed
- * with "Coba lagi". It cannot be dismissed while the run goes on; "Batal" stops it and closes.
+ * with "Coba lagi" (or, when the network went, how many are left). It cannot be dismissed while
+ * the run goes on; "Batal" stops it and closes.
  */
 export function DownloadAllSheet({
   run,
@@ -63,6 +64,23 @@ function SheetContent({ run, onClose }: { run: BulkDownload; onClose: () => void
         <div className={styles.actions}>
           <button type="button" className={styles.secondary} onClick={() => run.cancel()}>
             Batal
+          </button>
+        </div>
+      </>
+    );
+  }
+  if (run.phase === 'offline') {
+    return (
+      <>
+        <p className={styles.failure} role="alert">
+          Tidak ada koneksi internet. {run.failures.length} audio belum diunduh.
+        </p>
+        <div className={styles.actions}>
+          <button type="button" className={styles.primary} onClick={() => void run.retryFailed()}>
+            Coba lagi
+          </button>
+          <button type="button" className={styles.secondary} onClick={onClose}>
+            Tutup
           </button>
         </div>
       </>
