@@ -34,11 +34,14 @@ const OWN_TAPS = 'button:not([data-count]), input, label, a, ion-modal, ion-toas
 
 const number = (value: number) => value.toLocaleString('id-ID');
 
-/** Keeps the number inside `box` (less `margin` on each side) by shrinking it as a whole. */
+/**
+ * Keeps the number inside `box` (less `margin` on each side) by shrinking it as a whole. The
+ * observer hears of every change of the digits' width, so a count that gains a digit is fitted
+ * in the frame it is drawn, and a tap that leaves the width as it was costs no layout read.
+ */
 function useFitScale(
   box: HTMLElement | null,
   digits: HTMLElement | null,
-  text: string,
   margin: (width: number) => number,
 ): number {
   const [scale, setScale] = useState(1);
@@ -55,7 +58,7 @@ function useFitScale(
     observer.observe(digits);
     void document.fonts?.ready.then(fit);
     return () => observer.disconnect();
-  }, [box, digits, text, margin]);
+  }, [box, digits, margin]);
   return scale;
 }
 
@@ -84,7 +87,6 @@ export function CounterScreen() {
   const scale = useFitScale(
     target === null ? main : ring,
     digitsBox,
-    text,
     target === null ? screenMargin : ringMargin,
   );
   const roundNotice = useRoundNotice(counter.completed?.seq ?? 0);
@@ -120,12 +122,14 @@ export function CounterScreen() {
       data-testid="counter-screen"
     >
       <ReadingHeader title="Tasbih Digital" background={<span />}>
-        <IconButton
-          label="Getar"
-          path={vibrate ? mdiVibrate : mdiVibrateOff}
-          pressed={vibrate}
-          onClick={() => settings.toggleVibrate()}
-        />
+        {platform.haptics.available && (
+          <IconButton
+            label="Getar"
+            path={vibrate ? mdiVibrate : mdiVibrateOff}
+            pressed={vibrate}
+            onClick={() => settings.toggleVibrate()}
+          />
+        )}
         {platform.volumeKeys.available && (
           <IconButton
             label="Tombol volume"
