@@ -6,7 +6,7 @@
  * The reading cases run app and baseline in pairs until the median ratio's 90 % interval is within
  * ±0.05 (BENCH_MIN_PAIRS, default 15, to BENCH_MAX_PAIRS, default 60). BENCH_RUNS sets the runs
  * per side of the other cases (default 7; the download case makes at most 3); BENCH_ONLY
- * a comma-separated choice of cases (cold, slow, yasin, juz, tahlil, istighosah, asmaul, doa, favourites, leaks, download, unduh, lighthouse).
+ * a comma-separated choice of cases (cold, slow, yasin, juz, tahlil, istighosah, asmaul, doa, favourites, tasbih, leaks, download, unduh, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -16,6 +16,7 @@ import { writeBaselines, type JuzAmmaTexts } from './baselines/pages';
 import { loadYasinTexts, type YasinTexts } from './baselines/yasinTexts';
 import { asmaulHusna } from './cases/asmaulHusna';
 import { coldStart } from './cases/coldStart';
+import { counter } from './cases/counter';
 import { downloadCase, type DownloadSetup } from './cases/download';
 import { downloadAllCase } from './cases/downloadAll';
 import { favorites } from './cases/favorites';
@@ -255,6 +256,13 @@ async function main(): Promise<void> {
           'favourites',
           (reason) => [unavailableRow('Daftar Favorit', 'ms', 'ratio ≤ 1.2', reason)],
           () => favorites(env),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'Tasbih Digital',
+          (reason) => [unavailableRow('Tasbih Digital', 'frames', '≤ baseline + 2', reason)],
+          () => counter(env),
         )),
       );
       rows.push(

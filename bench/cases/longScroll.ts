@@ -28,7 +28,7 @@ declare global {
  * Counts the frames missed while it runs: each gap between two frames longer than one and a half
  * frames counts the frames that would have fitted in it.
  */
-async function installFrameCounter(page: Page): Promise<void> {
+export async function installFrameCounter(page: Page): Promise<void> {
   await page.evaluate((frameMs) => {
     let last = 0;
     let dropped = 0;
