@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHaptics } from '../platform/fakes/FakeHaptics';
 import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
 import { TasbihCounter, type CounterOptions } from './TasbihCounter';
@@ -166,6 +166,7 @@ describe('TasbihCounter', () => {
     await counter.reset();
     expect([counter.count, counter.today, counter.total]).toEqual([0, 3, 8]);
     expect(prefs.value('count')).toBe('0');
+    await counter.flush();
     expect(tallyOf(prefs, 'bebas')?.days).toEqual({ '2027-01-05': 5, '2027-01-06': 3 });
 
     time.nextDays(29);
@@ -173,6 +174,8 @@ describe('TasbihCounter', () => {
     await later.load();
     expect([later.today, later.total]).toEqual([0, 8]);
     await later.increment();
+    later.dispose();
+    await later.flush();
     expect(tallyOf(prefs, 'bebas')?.days).toEqual({ '2027-01-06': 3, '2027-02-04': 1 });
   });
 
@@ -268,5 +271,26 @@ describe('TasbihCounter', () => {
       7,
       { about: 'choice', failure: 'storageFull' },
     ]);
+  });
+
+  describe('while "Bebas" is tapped', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('writes its count at every tap and its totals once a second and at closing', async () => {
+      vi.useFakeTimers();
+      const prefs = new FakePreferenceStore();
+      const counter = counterOver(prefs);
+      await counter.load();
+      const totalsWrites = () => prefs.writes.filter(([key]) => key === 'dzikirCount').length;
+      await tap(counter, 5);
+      expect([prefs.value('count'), totalsWrites()]).toEqual(['5', 0]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(totalsWrites()).toBe(1);
+      expect(tallyOf(prefs, 'bebas')?.total).toBe(5);
+      await tap(counter, 2);
+      counter.dispose();
+      await vi.runAllTimersAsync();
+      expect([totalsWrites(), tallyOf(prefs, 'bebas')?.total]).toEqual([2, 7]);
+    });
   });
 });

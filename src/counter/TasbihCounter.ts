@@ -45,6 +45,9 @@ export interface CompletedRound {
 
 const emptyTally = (): Tally => ({ count: 0, total: 0, days: new Map() });
 
+/** How long the totals of "Bebas" taps wait before they are written (its count never waits). */
+export const TOTALS_DELAY_MS = 1000;
+
 /**
  * The prayer-bead counter: one count per dhikr, with its target, rounds and totals. "Bebas", the
  * plain counter, keeps its count as decimal text under "count"; the others' counts and everyone's
@@ -57,6 +60,10 @@ const emptyTally = (): Tally => ({ count: 0, total: 0, days: new Map() });
  * once. The number on screen never waits for a write: when the store refuses one (full), the
  * count goes on in memory, the next tap writes it again, and `notice` says once that the count is
  * not being kept.
+ *
+ * A "Bebas" tap writes its count at once and its totals at most once a second while the taps go
+ * on, and when the screen closes: a write costs about as much as the rest of the tap, and the
+ * plain counter should stay as quick as it always was.
  */
 export class TasbihCounter extends ChangeNotifier {
   choice: DhikrChoice = emptyChoice();
@@ -73,6 +80,9 @@ export class TasbihCounter extends ChangeNotifier {
   /** True while the counts on screen are not the stored ones (a write failed). */
   private unsaved = false;
   private countNoticeGiven = false;
+  /** The totals in memory are newer than the stored ones and wait for `flush`. */
+  private talliesPending = false;
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
   private unfollow: (() => void) | undefined;
   private disposed = false;
   private readonly now: () => Date;
@@ -238,8 +248,22 @@ export class TasbihCounter extends ChangeNotifier {
     );
   }
 
-  /** Stops following changes from other tabs (the screen has closed); `load()` starts again. */
+  /** Writes the totals that are waiting (the page is being hidden or closed). */
+  flush(): Promise<void> {
+    clearTimeout(this.flushTimer);
+    this.flushTimer = undefined;
+    if (!this.talliesPending) return Promise.resolve();
+    return this.enqueue(async (store) => {
+      if (this.talliesPending) await this.writeCounts(store, TALLY_KEY);
+    });
+  }
+
+  /**
+   * Stops following changes from other tabs and writes what waits (the screen has closed);
+   * `load()` starts again.
+   */
   dispose(): void {
+    void this.flush();
     this.disposed = true;
     this.unfollow?.();
     this.unfollow = undefined;
@@ -255,6 +279,7 @@ export class TasbihCounter extends ChangeNotifier {
   private async readCounts(store: PreferenceStore): Promise<void> {
     const free = countFromText(await readText(store, COUNT_KEY));
     if (free !== undefined) this.free = free;
+    if (this.talliesPending) return;
     const text = await readText(store, TALLY_KEY);
     if (text !== undefined) this.tallies = readTallies(text, this.now());
   }
@@ -276,10 +301,19 @@ export class TasbihCounter extends ChangeNotifier {
     this.tallies.set(id, tally);
   }
 
+  /** Writes the count of `id` ("Bebas": its totals later), or, for `TALLY_KEY`, the totals. */
   private async writeCounts(store: PreferenceStore, id: string): Promise<void> {
     try {
-      if (id === FREE_ID) await store.setString(COUNT_KEY, String(this.free));
-      await store.setString(TALLY_KEY, writeTallies(this.tallies, this.now()));
+      if (id === FREE_ID) {
+        await store.setString(COUNT_KEY, String(this.free));
+        this.talliesPending = true;
+        this.flushTimer ??= setTimeout(() => void this.flush(), TOTALS_DELAY_MS);
+      } else {
+        clearTimeout(this.flushTimer);
+        this.flushTimer = undefined;
+        this.talliesPending = false;
+        await store.setString(TALLY_KEY, writeTallies(this.tallies, this.now()));
+      }
       this.unsaved = false;
     } catch (error) {
       this.unsaved = true;

@@ -17,7 +17,17 @@ export function useCounter(): TasbihCounter {
   );
   useEffect(() => {
     void counter.load();
-    return () => counter.dispose();
+    // What waits to be written is written before the page may be put away or closed.
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') void counter.flush();
+    };
+    document.addEventListener('visibilitychange', hidden);
+    window.addEventListener('pagehide', hidden);
+    return () => {
+      document.removeEventListener('visibilitychange', hidden);
+      window.removeEventListener('pagehide', hidden);
+      counter.dispose();
+    };
   }, [counter]);
   return useChangeNotifier(counter);
 }
