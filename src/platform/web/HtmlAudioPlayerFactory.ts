@@ -173,6 +173,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.pausedByUs = true;
     this.made?.pause();
     this.controls?.setState(this, 'paused');
+    // The controls move their bar on by themselves while playing: they learn where it stopped.
+    this.reportPosition();
     return Promise.resolve();
   }
 
@@ -181,8 +183,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.pausedByUs = false;
     await this.element.play();
     // Another screen may have taken the controls while this one was paused.
-    if (this.controls?.holds(this) === true) this.controls.setState(this, 'playing');
-    else this.holdControls();
+    if (this.controls?.holds(this) === true) {
+      this.controls.setState(this, 'playing');
+      this.reportPosition();
+    } else this.holdControls();
   }
 
   stop(): Promise<void> {
