@@ -204,6 +204,42 @@ test('once opened, the app opens again with no network', async ({ page, context 
   await expect(page.getByRole('region', { name: 'Surah Yasin' })).toContainText('(83)');
 });
 
+test('without a share sheet "Bagikan" copies the link and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.getByRole('button', { name: 'Bagikan' }).click();
+  await expect(page.getByText('Tautan disalin')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+    'https://play.google.com/store/apps/details?id=id.velunor.lentara',
+  );
+});
+
+test('an outside link while offline shows the offline message instead of opening', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+  await openApp(page);
+  await context.setOffline(true);
+  for (const link of ['Beri Rating', 'Kebijakan Privasi']) {
+    await page.getByRole('button', { name: 'Buka menu' }).click();
+    await page.getByRole('button', { name: link }).click();
+    await expect(page.getByText('Jaringan internet tidak tersedia!')).toBeVisible();
+  }
+  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([]);
+});
+
 test('a back that comes while the drawer opens never stacks the exit sheet on it', async ({
   page,
 }) => {

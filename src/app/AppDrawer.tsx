@@ -1,7 +1,8 @@
-import { IonContent, IonToggle } from '@ionic/react';
+import { IonContent, IonToast, IonToggle } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { useState } from 'react';
 import { config, storePageUrl } from '../config';
+import { OFFLINE_MESSAGE, OFFLINE_MESSAGE_MS } from '../audio/DownloadOverlay';
 import { AboutSheet } from './AboutSheet';
 import { DRAWER_MENU_ID } from './drawerMenu';
 import { shareText } from './drawerLinks';
@@ -14,6 +15,7 @@ import { useServices } from './useServices';
 import { useAppSettings } from '../settings/SettingsContext';
 import { useSetting } from '../settings/useSetting';
 import { useNavigator } from '../navigation/useNavigator';
+import { useAskedFor } from '../ui/useAskedFor';
 import styles from './AppDrawer.module.css';
 
 function closeDrawer(): Promise<boolean> {
@@ -76,8 +78,32 @@ export function AppDrawer() {
   const [aboutOpen, setAboutOpen] = useState(false);
   const installOffer = useInstallOffer(platform.installer);
 
+  // What a link or "Bagikan" did where no page or sheet shows it: offline, or copied.
+  const [notice, setNotice] = useState<string | null>(null);
+  const noticeAsked = useAskedFor(notice !== null);
+
   const openLink = (address: string): void => {
-    platform.links.open(address).catch(() => {});
+    const open = async (): Promise<void> => {
+      // A web page needs the network; a browser would show its own error page instead.
+      if (!address.toLowerCase().startsWith('mailto:')) {
+        const kind = await platform.connectivity.connectionKind().catch(() => 'unknown');
+        if (kind === 'none') {
+          setNotice(OFFLINE_MESSAGE);
+          return;
+        }
+      }
+      await platform.links.open(address);
+    };
+    open().catch(() => {});
+  };
+
+  const share = (): void => {
+    platform.links
+      .share(shareText())
+      .then((how) => {
+        if (how === 'copied') setNotice('Tautan disalin');
+      })
+      .catch(() => {});
   };
 
   return (
@@ -141,7 +167,7 @@ export function AppDrawer() {
             icon={icons.share}
             label="Bagikan"
             onSelect={() => {
-              platform.links.share(shareText()).catch(() => {});
+              share();
               void closeDrawer();
             }}
           />
@@ -172,6 +198,15 @@ export function AppDrawer() {
         </div>
       </IonContent>
       <AboutSheet isOpen={aboutOpen} onClose={() => setAboutOpen(false)} onOpenLink={openLink} />
+      {noticeAsked && (
+        <IonToast
+          isOpen={notice !== null}
+          message={notice ?? ''}
+          duration={OFFLINE_MESSAGE_MS}
+          position="bottom"
+          onDidDismiss={() => setNotice(null)}
+        />
+      )}
     </>
   );
 }

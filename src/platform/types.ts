@@ -213,7 +213,8 @@ export const PORTRAIT_ORIENTATIONS: readonly Orientation[] = [
 
 export interface Links {
   open(url: string): Promise<void>;
-  share(text: string): Promise<void>;
+  /** Shares through the system's sheet, or copies the text where there is none: says which. */
+  share(text: string): Promise<'shared' | 'copied'>;
 }
 
 export interface BannerSize {

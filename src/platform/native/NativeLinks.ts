@@ -20,7 +20,8 @@ export class NativeLinks implements Links {
     else this.navigate(url);
   }
 
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<'shared'> {
     await Share.share({ text });
+    return 'shared';
   }
 }

@@ -12,11 +12,12 @@ export class WebLinks implements Links {
     return Promise.resolve();
   }
 
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<'shared' | 'copied'> {
     if (typeof navigator.share === 'function') {
       await navigator.share({ text });
-      return;
+      return 'shared';
     }
     await navigator.clipboard.writeText(text);
+    return 'copied';
   }
 }
