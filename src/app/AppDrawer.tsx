@@ -2,7 +2,7 @@ import { IonContent, IonToast, IonToggle } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { useState } from 'react';
 import { config, storePageUrl } from '../config';
-import { OFFLINE_MESSAGE, OFFLINE_MESSAGE_MS } from '../audio/DownloadOverlay';
+import { OFFLINE_MESSAGE, OFFLINE_MESSAGE_MS } from '../audio/offlineMessage';
 import { AboutSheet } from './AboutSheet';
 import { DRAWER_MENU_ID } from './drawerMenu';
 import { shareText } from './drawerLinks';

@@ -4,10 +4,8 @@ import { useAskedFor } from '../ui/useAskedFor';
 import { audioIcons, iconDataUrl } from './audioIcons';
 import type { DownloadPrompt } from './DownloadPrompt';
 import { DownloadSheet } from './DownloadSheet';
+import { OFFLINE_MESSAGE, OFFLINE_MESSAGE_MS } from './offlineMessage';
 import styles from './DownloadOverlay.module.css';
-
-export const OFFLINE_MESSAGE = 'Jaringan internet tidak tersedia!';
-export const OFFLINE_MESSAGE_MS = 4000;
 
 const NO_NETWORK_ICON = iconDataUrl(audioIcons.noNetwork);
 
