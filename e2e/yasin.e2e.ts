@@ -193,6 +193,23 @@ test('a connection lost after the sheet opened gives the connection message and 
   expect(await storedFiles(page)).toEqual([]);
 });
 
+test('a recording redirected off the archive is refused as an unsafe address', async ({ page }) => {
+  const archive = await archiveSession(page);
+  await openApp(page);
+  await openYasin(page);
+  // Another origin over plain HTTP: the page's security policy stops it without saying where.
+  const elsewhere = ARCHIVE_ORIGIN.replace('127.0.0.1', 'localhost');
+  await archive.arm(
+    { mode: 'redirect', location: `${elsewhere}/elsewhere/036-Yasin.mp3` },
+    { times: 5 },
+  );
+  await button(page, 'Unduh audio').click();
+  await expect(sheet(page).getByRole('alert')).toHaveText(
+    'Alamat audio tidak aman.\nUnduhan dihentikan.',
+  );
+  expect(await storedFiles(page)).toEqual([]);
+});
+
 test('without translations one justified right-to-left paragraph, and the prayer in Arabic only', async ({
   page,
 }) => {

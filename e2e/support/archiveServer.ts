@@ -46,6 +46,8 @@ export type Behaviour =
    * public archive does at its worst: a browser may play the recording but not read it.
    */
   | { readonly mode: 'blocked' }
+  /** Redirect (with CORS headers) to another address, as a hijacked or misconfigured mirror. */
+  | { readonly mode: 'redirect'; readonly location: string }
   /** Send the body gzip-encoded, with the compressed Content-Length. */
   | { readonly mode: 'gzip' }
   /** Send nothing at all (no `afterBytes`), or the headers and `afterBytes`, then nothing more. */
@@ -205,6 +207,14 @@ export function createArchiveServer(): Server {
         response.writeHead(302, {
           ...CORS,
           location: `${DATA_NODE_PREFIX}${requestUrl}`,
+          'cache-control': 'no-store',
+        });
+        response.end();
+        return;
+      case 'redirect':
+        response.writeHead(302, {
+          ...CORS,
+          location: behaviour.location,
           'cache-control': 'no-store',
         });
         response.end();

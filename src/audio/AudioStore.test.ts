@@ -270,6 +270,18 @@ describe('AudioStore download failures', () => {
       () => {},
     ],
     [
+      'a redirect off the archive, even over HTTPS',
+      { finalUrl: 'https://elsewhere.example/036-Yasin.mp3', chunks: piecesOf(300) },
+      'refused',
+      () => {},
+    ],
+    [
+      'a redirect to a host that only ends like the archive',
+      { finalUrl: 'https://evilarchive.example/036-Yasin.mp3', chunks: piecesOf(300) },
+      'refused',
+      () => {},
+    ],
+    [
       'too little free space',
       { headers: { 'content-length': '1000' }, chunks: piecesOf(1000) },
       'storage',

@@ -13,6 +13,7 @@ import { DownloadFailure } from './DownloadFailure';
 import { WriteBatch } from './WriteBatch';
 import {
   checkDownloadUrl,
+  checkRedirect,
   checkFileName,
   isRecordingContentType,
   looksLikeMp3,
@@ -223,7 +224,12 @@ export class AudioStore {
 
   /** Why `download(source)` failed with `error`; may ask the archive once more. */
   failureCause(source: RecitationSource, error: unknown): Promise<DownloadFailureCause> {
-    return downloadFailureCause(error, source.url, this.options.http());
+    return downloadFailureCause(
+      error,
+      source.url,
+      this.options.http(),
+      async () => (await this.options.connectivity.connectionKind()) !== 'none',
+    );
   }
 
   connection(): Promise<ConnectionKind> {
@@ -300,8 +306,9 @@ export class AudioStore {
         (late) => void late.body[Symbol.asyncIterator]().return?.().catch(ignore),
       );
       body = response.body[Symbol.asyncIterator]();
-      // A redirect must lead where the first address could have: HTTPS, or this machine.
-      checkDownloadUrl(response.url, allowLoopback);
+      // A redirect must lead where the first address could have: HTTPS (or this machine), on
+      // the archive's own host or one of its subdomains, where its data nodes live.
+      checkRedirect(response.url, source.url, allowLoopback);
       if (response.status < 200 || response.status > 299) {
         throw new ArchiveStatusError(response.status, source.url);
       }

@@ -9,13 +9,7 @@ import type { RecitationSource } from './RecitationSource';
  * `offline`: stopped because the device has no network; `failures` holds what is still missing.
  */
 export type BulkPhase =
-  | 'idle'
-  | 'checking'
-  | 'ready'
-  | 'running'
-  | 'finished'
-  | 'cancelled'
-  | 'offline';
+  'idle' | 'checking' | 'ready' | 'running' | 'finished' | 'cancelled' | 'offline';
 
 /** What the run will fetch, as known before it starts. */
 export interface BulkPlan {

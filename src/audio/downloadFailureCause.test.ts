@@ -32,22 +32,27 @@ function setUp(http: HttpClient) {
 }
 
 describe('why a download failed', () => {
-  it.each<[DownloadFailureCause, ScriptedResponse, boolean]>([
+  const ROOT = 'https://archive.example/';
+  it.each<[DownloadFailureCause, ScriptedResponse, boolean, string[]]>([
     // The archive answers a no-cors request, but the readable request failed as an offline one.
-    ['blocked', { blocked: true }, true],
-    ['offline', { refuse: true }, true],
-    ['serverError', { status: 503, chunks: piecesOf(10) }, false],
-    ['serverError', { status: 404, chunks: piecesOf(10) }, false],
+    ['blocked', { blocked: true }, false, [URL_YASIN]],
+    ['offline', { refuse: true }, false, [URL_YASIN, ROOT]],
+    // Nothing answers for the recording, yet the archive does: its address led off it.
+    ['unsafe', { refuse: true }, true, [URL_YASIN, ROOT]],
+    ['serverError', { status: 503, chunks: piecesOf(10) }, false, []],
+    ['serverError', { status: 404, chunks: piecesOf(10) }, false, []],
     [
       'other',
       { headers: { 'content-length': '900' }, chunks: piecesOf(300), breakAfter: 300 },
       false,
+      [],
     ],
-  ])('%s: %j', async (cause, script, probed) => {
+  ])('%s: %j (archive answering: %s)', async (cause, script, archiveAnswers, probed) => {
     const http = new FakeHttpClient().respond(URL_YASIN, script);
+    if (archiveAnswers) http.respond(ROOT, { status: 200 });
     const t = setUp(http);
     expect(await t.failedCause()).toBe(cause);
-    expect(http.probes).toEqual(probed ? [URL_YASIN] : []);
+    expect(http.probes).toEqual(probed);
     // Whatever the cause, nothing is kept under the recording's name, nor half-written.
     expect([...t.documents.files.keys()]).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import type { DownloadFailureCause } from './downloadFailureCause';
+import { downloadFailureMessage } from './downloadFailureMessage';
 
 /** What the download sheet says for a cause it can name; null leaves the general message. */
 export function downloadFailureCauseMessage(cause: DownloadFailureCause): string | null {
@@ -7,6 +8,8 @@ export function downloadFailureCauseMessage(cause: DownloadFailureCause): string
       return 'Server audio tidak mengizinkan unduhan dari browser ini.';
     case 'serverError':
       return 'Server audio sedang bermasalah.\nCoba lagi nanti.';
+    case 'unsafe':
+      return downloadFailureMessage('refused');
     case 'offline':
     case 'other':
       return null;

@@ -37,6 +37,27 @@ export function checkDownloadUrl(url: string, allowLoopbackHttp: boolean): void 
   );
 }
 
+/**
+ * Where a recording's address may lead after redirects: a safe address (as above) on the same
+ * host as the recording's own, or a subdomain of it (a mirror's path, the archive's data nodes).
+ */
+export function checkRedirect(
+  finalUrl: string,
+  sourceUrl: string,
+  allowLoopbackHttp: boolean,
+): void {
+  checkDownloadUrl(finalUrl, allowLoopbackHttp);
+  const host = new URL(finalUrl).hostname;
+  let archive: string;
+  try {
+    archive = new URL(sourceUrl).hostname;
+  } catch {
+    throw new DownloadFailure('refused', `Refused address "${sourceUrl}"`);
+  }
+  if (host === archive || host.endsWith(`.${archive}`)) return;
+  throw new DownloadFailure('refused', `Refused address "${finalUrl}": off the archive ${archive}`);
+}
+
 /** Media types a recording may be sent under; an answer that names none is let through. */
 const RECORDING_TYPES = new Set(['application/octet-stream', 'binary/octet-stream']);
 
