@@ -158,11 +158,6 @@ export class AppSettings extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Writes every value; a refused write is taken back and told, as a setter's is. */
-  save(): Promise<void> {
-    return this.writeFields(Object.keys(SETTING_KEYS) as Field[]);
-  }
-
   private writeFields(fields: readonly Field[]): Promise<void> {
     const asked = { ...this.edits };
     return this.queue.run(async () => {
