@@ -3,19 +3,7 @@ import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { SerialQueue } from '../lib/SerialQueue';
 import { writeFailureOf, type WriteFailure } from '../platform/writeFailure';
 import { DEFAULT_LINE_SIZE, validLineSize } from './lineSize';
-
-export const SETTING_KEYS = {
-  nightMode: 'temaku',
-  showTranslation: 'tampil',
-  loopAudio: 'loopAudio',
-  arabicSize: 'sizeArab',
-  playbackSpeed: 'kecepatan',
-  vibrate: 'getar',
-  volumeKeys: 'tombolVolume',
-  showLatin: 'tampilLatin',
-  showMeaning: 'tampilArti',
-  lineSize: 'sizeLatin',
-} as const;
+import { ARABIC_SIZES, clampToRange } from './sizeRanges';
 
 /** The speeds a recitation plays at; faster would lose the rules of its recitation. */
 export const PLAYBACK_SPEEDS = [0.75, 1, 1.25] as const;
@@ -26,28 +14,74 @@ export function playbackSpeedOf(value: number): PlaybackSpeed {
   return PLAYBACK_SPEEDS.find((speed) => speed === value) ?? 1;
 }
 
-export const DEFAULT_ARABIC_SIZE = 25.0;
-/** The range of the size slider; a stored size outside it is brought back into it. */
-export const MIN_ARABIC_SIZE = 20.0;
-export const MAX_ARABIC_SIZE = 40.0;
+/**
+ * How one setting is kept: its preference key, its value before any choice (a truth value is
+ * stored as one, a number as a floating-point value) and, for a number, what a stored one
+ * becomes.
+ */
+interface SettingSpec<T extends boolean | number> {
+  readonly key: string;
+  readonly initial: T;
+  readonly fromStored?: (stored: number) => T;
+}
+
+/** Every setting, in the order `load` reads them. */
+const SETTINGS = {
+  nightMode: { key: 'temaku', initial: false },
+  showTranslation: { key: 'tampil', initial: false },
+  loopAudio: { key: 'loopAudio', initial: false },
+  // A stored size outside the slider's range is brought back into it.
+  arabicSize: {
+    key: 'sizeArab',
+    initial: ARABIC_SIZES.initial,
+    fromStored: (size: number) => clampToRange(ARABIC_SIZES, size),
+  },
+  playbackSpeed: { key: 'kecepatan', initial: 1 as PlaybackSpeed, fromStored: playbackSpeedOf },
+  /** The counts vibrate ("Getar"). */
+  vibrate: { key: 'getar', initial: true },
+  /** The volume keys count while the counter is open (the phone). */
+  volumeKeys: { key: 'tombolVolume', initial: true },
+  /** While translations show: the Latin lines, the translation lines. */
+  showLatin: { key: 'tampilLatin', initial: true },
+  showMeaning: { key: 'tampilArti', initial: true },
+  // A Latin size outside its slider's range is no size the app gave: the usual one is used.
+  lineSize: {
+    key: 'sizeLatin',
+    initial: DEFAULT_LINE_SIZE,
+    fromStored: (size: number) => validLineSize(size) ?? DEFAULT_LINE_SIZE,
+  },
+} as const satisfies Record<string, SettingSpec<boolean> | SettingSpec<number>>;
+
+export type SettingField = keyof typeof SETTINGS;
+type Field = SettingField;
+type Widened<T> = T extends boolean ? boolean : T;
+type SettingValues = { -readonly [F in Field]: Widened<(typeof SETTINGS)[F]['initial']> };
+
+const FIELDS = Object.keys(SETTINGS) as Field[];
+
+/** The preference key of each setting. */
+export const SETTING_KEYS = Object.fromEntries(
+  FIELDS.map((field) => [field, SETTINGS[field].key]),
+) as { readonly [F in Field]: (typeof SETTINGS)[F]['key'] };
 
 const SETTING_KEY_SET: ReadonlySet<string> = new Set(Object.values(SETTING_KEYS));
 
-function clampArabicSize(value: number): number {
-  return Math.min(MAX_ARABIC_SIZE, Math.max(MIN_ARABIC_SIZE, value));
+function perField<T>(value: (field: Field) => T): Record<Field, T> {
+  return Object.fromEntries(FIELDS.map((field) => [field, value(field)])) as Record<Field, T>;
 }
 
-/** Reads one key; a missing, mistyped or corrupt value gives the fallback. */
-async function readOr<T>(read: () => Promise<T | undefined>, fallback: T): Promise<T> {
+/** Reads one setting; a missing, mistyped or corrupt value gives its initial value. */
+async function readSetting(store: PreferenceStore, field: Field): Promise<boolean | number> {
+  const spec: SettingSpec<boolean> | SettingSpec<number> = SETTINGS[field];
   try {
-    return (await read()) ?? fallback;
+    if (typeof spec.initial === 'boolean') return (await store.getBool(spec.key)) ?? spec.initial;
+    const stored = await store.getDouble(spec.key);
+    if (stored === undefined) return spec.initial;
+    return spec.fromStored?.(stored) ?? stored;
   } catch {
-    return fallback;
+    return spec.initial;
   }
 }
-
-export type SettingField = keyof typeof SETTING_KEYS;
-type Field = SettingField;
 
 /**
  * The user settings, kept in the preference store. A setter changes the field, notifies at
@@ -57,47 +91,31 @@ type Field = SettingField;
  * changed again since, and is told to `onWriteFailure` listeners: a change is never shown as
  * kept when it was not.
  */
-export class AppSettings extends ChangeNotifier {
-  nightMode = false;
-  showTranslation = false;
-  loopAudio = false;
-  arabicSize = DEFAULT_ARABIC_SIZE;
-  playbackSpeed: PlaybackSpeed = 1;
-  /** The counts vibrate ("Getar"). */
-  vibrate = true;
-  /** The volume keys count while the counter is open (the phone). */
-  volumeKeys = true;
-  /** While translations show: the Latin lines, the translation lines. */
-  showLatin = true;
-  showMeaning = true;
-  /** The Latin's size in px (see lineSize.ts); the translation follows it. */
-  lineSize = DEFAULT_LINE_SIZE;
+export class AppSettings extends ChangeNotifier implements SettingValues {
+  nightMode: boolean = SETTINGS.nightMode.initial;
+  showTranslation: boolean = SETTINGS.showTranslation.initial;
+  loopAudio: boolean = SETTINGS.loopAudio.initial;
+  arabicSize: number = SETTINGS.arabicSize.initial;
+  playbackSpeed: PlaybackSpeed = SETTINGS.playbackSpeed.initial;
+  vibrate: boolean = SETTINGS.vibrate.initial;
+  volumeKeys: boolean = SETTINGS.volumeKeys.initial;
+  showLatin: boolean = SETTINGS.showLatin.initial;
+  showMeaning: boolean = SETTINGS.showMeaning.initial;
+  lineSize: number = SETTINGS.lineSize.initial;
 
   private preferences: PreferenceStore | undefined;
   private following = false;
   /** Loads and writes take turns, in the order they were asked for. */
   private readonly queue = new SerialQueue();
   /** Counts local changes per field; a load never overwrites a change made after it was asked for. */
-  private readonly edits: Record<Field, number> = {
-    nightMode: 0,
-    showTranslation: 0,
-    loopAudio: 0,
-    arabicSize: 0,
-    playbackSpeed: 0,
-    vibrate: 0,
-    volumeKeys: 0,
-    showLatin: 0,
-    showMeaning: 0,
-    lineSize: 0,
-  };
+  private readonly edits = perField(() => 0);
 
   /** Each field's value as last read from or written to the store. */
-  private readonly kept = {} as Record<Field, unknown>;
+  private readonly kept = perField((field): unknown => this[field]);
   private readonly failureListeners = new Set<(failure: WriteFailure) => void>();
 
   constructor(private readonly obtainPreferences: () => Promise<PreferenceStore>) {
     super();
-    for (const field of Object.keys(SETTING_KEYS) as Field[]) this.kept[field] = this[field];
   }
 
   /** Hears of every change that could not be stored (and was therefore taken back). */
@@ -131,26 +149,9 @@ export class AppSettings extends ChangeNotifier {
         if (key === null || SETTING_KEY_SET.has(key)) void this.load().catch(() => {});
       });
     }
-    const read: Record<Field, boolean | number> = {
-      nightMode: await readOr(() => store.getBool(SETTING_KEYS.nightMode), false),
-      showTranslation: await readOr(() => store.getBool(SETTING_KEYS.showTranslation), false),
-      loopAudio: await readOr(() => store.getBool(SETTING_KEYS.loopAudio), false),
-      arabicSize: clampArabicSize(
-        await readOr(() => store.getDouble(SETTING_KEYS.arabicSize), DEFAULT_ARABIC_SIZE),
-      ),
-      playbackSpeed: playbackSpeedOf(
-        await readOr(() => store.getDouble(SETTING_KEYS.playbackSpeed), 1),
-      ),
-      vibrate: await readOr(() => store.getBool(SETTING_KEYS.vibrate), true),
-      volumeKeys: await readOr(() => store.getBool(SETTING_KEYS.volumeKeys), true),
-      showLatin: await readOr(() => store.getBool(SETTING_KEYS.showLatin), true),
-      showMeaning: await readOr(() => store.getBool(SETTING_KEYS.showMeaning), true),
-      lineSize:
-        validLineSize(
-          await readOr(() => store.getDouble(SETTING_KEYS.lineSize), DEFAULT_LINE_SIZE),
-        ) ?? DEFAULT_LINE_SIZE,
-    };
-    for (const field of Object.keys(read) as Field[]) {
+    const read = {} as Record<Field, boolean | number>;
+    for (const field of FIELDS) read[field] = await readSetting(store, field);
+    for (const field of FIELDS) {
       if (this.edits[field] !== before[field]) continue;
       (this as Record<Field, boolean | number>)[field] = read[field];
       this.kept[field] = read[field];

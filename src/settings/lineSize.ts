@@ -5,22 +5,17 @@
  * every screen looks as it always has and the translation keeps its place beside the Latin.
  */
 
+import { LINE_SIZES, withinRange } from './sizeRanges';
+
 /** The size of the Latin on every reading screen, and so the slider's place at first. */
-export const DEFAULT_LINE_SIZE = 15;
-export const MIN_LINE_SIZE = 12;
-export const MAX_LINE_SIZE = 28;
+export const DEFAULT_LINE_SIZE = LINE_SIZES.initial;
 
 /** What a line in the theme's body size measures (1 rem at the default). */
 const BODY_SIZE = 16;
 
 /** A stored size is used only as the slider could give it; anything else is not a choice. */
 export function validLineSize(value: unknown): number | undefined {
-  return typeof value === 'number' &&
-    Number.isFinite(value) &&
-    value >= MIN_LINE_SIZE &&
-    value <= MAX_LINE_SIZE
-    ? value
-    : undefined;
+  return withinRange(LINE_SIZES, value);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { IonRange } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { SizeRange } from '../settings/sizeRanges';
 import { sizeLabel } from './sizeLabel';
 import { sliderKeyValue } from './sliderKeys';
 import styles from './TextSizeSheet.module.css';
@@ -9,8 +10,8 @@ interface SizeSliderProps {
   title: string;
   /** The slider's accessible name. */
   label: string;
-  min: number;
-  max: number;
+  /** What the slider offers. */
+  range: SizeRange;
   /** px */
   value: number;
   onChange: (value: number) => void;
@@ -25,8 +26,7 @@ interface SizeSliderProps {
 export function SizeSlider({
   title,
   label,
-  min,
-  max,
+  range: { min, max },
   value,
   onChange,
   valueTestId,

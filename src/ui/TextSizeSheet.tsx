@@ -1,8 +1,7 @@
 import { IonToggle } from '@ionic/react';
 import { BottomSheet } from './BottomSheet';
 import { SizeSlider } from './SizeSlider';
-import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN } from './sizeLabel';
-import { MAX_LINE_SIZE, MIN_LINE_SIZE } from '../settings/lineSize';
+import { ARABIC_SIZES, LINE_SIZES } from '../settings/sizeRanges';
 import { useAppSettings } from '../settings/SettingsContext';
 import { useSetting } from '../settings/useSetting';
 import styles from './TextSizeSheet.module.css';
@@ -55,8 +54,7 @@ export function TextSizeSheet({ isOpen, onClose, linesAlwaysShown = false }: Tex
       <SizeSlider
         title="UKURAN TEKS ARAB"
         label="Ukuran teks Arab"
-        min={ARABIC_SIZE_MIN}
-        max={ARABIC_SIZE_MAX}
+        range={ARABIC_SIZES}
         value={arabicSize}
         onChange={(value) => settings.setArabicSize(value)}
         valueTestId="arabic-size-label"
@@ -64,8 +62,7 @@ export function TextSizeSheet({ isOpen, onClose, linesAlwaysShown = false }: Tex
       <SizeSlider
         title="UKURAN LATIN & TERJEMAHAN"
         label="Ukuran Latin & terjemahan"
-        min={MIN_LINE_SIZE}
-        max={MAX_LINE_SIZE}
+        range={LINE_SIZES}
         value={lineSize}
         onChange={(value) => settings.setLineSize(value)}
         valueTestId="line-size-label"

@@ -3,6 +3,3 @@ export function sizeLabel(size: number): string {
   const rounded = Math.sign(size) * Math.round(Math.abs(size));
   return `${rounded} px`;
 }
-
-export const ARABIC_SIZE_MIN = 20;
-export const ARABIC_SIZE_MAX = 40;
