@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PRAYER_COUNT } from '../src/content/tables/prayers/byCategory';
 import { openApp, seedPreferences, storedPreference } from './support/app';
 
 const collection = (page: Page) => page.getByTestId('doa-collection');
@@ -39,13 +40,15 @@ async function pressBack(page: Page): Promise<void> {
   await page.goBack();
 }
 
-test('the collection lists all 304 prayers by title, with its three actions', async ({ page }) => {
+test(`the collection lists all ${PRAYER_COUNT} prayers by title, with its three actions`, async ({
+  page,
+}) => {
   await openCollection(page);
   const screen = collection(page);
   await expect(screen.getByRole('heading', { name: 'Koleksi Doa' })).toBeVisible();
   for (const name of ['Cari doa', 'Daftar Favorit', 'Mode malam'])
     await expect(screen.getByRole('button', { name })).toBeVisible();
-  await expect(rows(screen)).toHaveCount(304);
+  await expect(rows(screen)).toHaveCount(PRAYER_COUNT);
   const titles = await shownTitles(screen);
   const lower = titles.map((title) => title.toLowerCase());
   expect(lower).toEqual([...lower].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
@@ -183,8 +186,8 @@ test.describe('search', () => {
     await page.keyboard.press('Backspace');
     await expect(searchField(page)).toHaveValue('');
     await expect(searchField(page)).toBeFocused();
-    await expect(rows(screen)).toHaveCount(304);
-    expect(await markedWords(screen)).toEqual(Array.from({ length: 304 }, () => []));
+    await expect(rows(screen)).toHaveCount(PRAYER_COUNT);
+    expect(await markedWords(screen)).toEqual(Array.from({ length: PRAYER_COUNT }, () => []));
     await expect(screen.getByRole('status')).toBeEmpty();
     // The letters typed next go into the field.
     await page.keyboard.type('wc');
@@ -206,7 +209,7 @@ test.describe('search', () => {
     await screen.getByRole('button', { name: 'Hapus pencarian' }).tap();
     await expect(searchField(page)).toHaveCount(0);
     await expect(screen.getByRole('heading', { name: 'Koleksi Doa' })).toBeVisible();
-    await expect(rows(screen)).toHaveCount(304);
+    await expect(rows(screen)).toHaveCount(PRAYER_COUNT);
     expect((await shownTitles(screen))[0]).toBe('Ayat Kursy');
     await expect(screen.locator('mark')).toHaveCount(0);
     // The back press held for the search is still pending: it only ends the search.
@@ -235,7 +238,7 @@ test.describe('search', () => {
     await expect(screen.getByRole('button', { name: /^Doa Sebelum Makan/ })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(searchField(page)).toHaveCount(0);
-    await expect(rows(screen)).toHaveCount(304);
+    await expect(rows(screen)).toHaveCount(PRAYER_COUNT);
     const lower = (await shownTitles(screen)).map((title) => title.toLowerCase());
     expect(lower).toEqual([...lower].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     await expect(screen.locator('mark')).toHaveCount(0);

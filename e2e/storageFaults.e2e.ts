@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { JUZ_AMMA_INDEX } from '../src/content/tables/juzAmmaIndex';
+import { PRAYER_COUNT } from '../src/content/tables/prayers/byCategory';
 import { openApp, seedPreferences, storedPreference } from './support/app';
 
 // The preference store failing as browsers make it fail, and the app open in two tabs.
@@ -157,7 +159,7 @@ test('a stored favourite list with keys repeated, and far longer than its table,
   const names = await cards.evaluateAll((list) =>
     list.map((card) => card.querySelector('button span')?.textContent ?? ''),
   );
-  // Every record at most once: never more cards than the 304 prayers and 40 surahs.
+  // Every record at most once: never more cards than there are prayers and surahs.
   expect(new Set(names).size).toBe(names.length);
-  expect(names.length).toBeLessThanOrEqual(344);
+  expect(names.length).toBeLessThanOrEqual(PRAYER_COUNT + JUZ_AMMA_INDEX.length);
 });

@@ -3,13 +3,14 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { PRAYER_PAGE, prayerPage } from '../baselines/prayerPage';
 import type { DoaEntry } from '../../src/content/DoaEntry';
+import { PRAYER_COUNT } from '../../src/content/tables/prayers/byCategory';
 import { openAppHome, pageScript, phoneContext, throttledPage } from '../support/browser';
 import type { BenchEnv } from '../support/env';
 import { pairedRatioRow, unavailableRow, type BenchRow } from '../support/report';
 import { medianEach, runPairsOf } from '../support/verdict';
 
 const FIRST = 'Koleksi Doa: tap → first screenful of rows painted';
-const OPEN = 'Koleksi Doa: tap → all 304 rows listed';
+const OPEN = `Koleksi Doa: tap → all ${PRAYER_COUNT} rows listed`;
 const FLING = 'Koleksi Doa: fling from the first paint → frames at the end of a half-built list';
 /** The fastest fling a phone gives (Android's largest fling velocity, 8000 dp/s). */
 const FLING_PX_PER_S = 8000;

@@ -11,15 +11,7 @@ import { DEDICATION } from './tables/dedication';
 import { asmaulHusnaArabic } from './tables/asmaulHusnaGlyphs';
 import { istighosahArabic, istighosahLatin } from './tables/istighosah';
 import { prayerAfterYasin } from './tables/prayerAfterYasin';
-import { DOA_DARI_QURAN_HADIST } from './tables/prayers/doaDariQuranHadist';
-import { DOA_LAINNYA } from './tables/prayers/doaLainnya';
-import { DOA_PARA_NABI } from './tables/prayers/doaParaNabi';
-import { DOA_PILIHAN } from './tables/prayers/doaPilihan';
-import { DOA_RAMADHAN_HAJI } from './tables/prayers/doaRamadhanHaji';
-import { DOA_SEHARI_HARI } from './tables/prayers/doaSehariHari';
-import { DOA_SEPUTAR_JENAZAH } from './tables/prayers/doaSeputarJenazah';
-import { DOA_SEPUTAR_SHOLAT } from './tables/prayers/doaSeputarSholat';
-import { DOA_SHOLAWAT } from './tables/prayers/doaSholawat';
+import { PRAYER_COUNT, PRAYER_SOURCES } from './tables/prayers/byCategory';
 import { tahlilArabic, tahlilLatin } from './tables/tahlil';
 import { tawassulArabic, tawassulLatin } from './tables/tawassul';
 
@@ -32,7 +24,7 @@ describe('catalog', () => {
     ['asmaulHusnaLatin', 99, () => catalog.asmaulHusnaLatin()],
     ['asmaulHusnaMeaning', 99, () => catalog.asmaulHusnaMeaning()],
     ['asmaulHusnaGlyph', 99, () => catalog.asmaulHusnaGlyph()],
-    ['doaCollection', 304, () => catalog.doaCollection()],
+    ['doaCollection', PRAYER_COUNT, () => catalog.doaCollection()],
   ] as const)('builds %s once, %i rows', async (_name, rows, table) => {
     const first = await table();
     expect(first).toHaveLength(rows);
@@ -177,18 +169,6 @@ interface LatinRow {
  */
 const AS_QUOTED: readonly string[] = ['istighosah 10'];
 
-const PRAYER_SOURCES = [
-  DOA_SEHARI_HARI,
-  DOA_SEPUTAR_SHOLAT,
-  DOA_RAMADHAN_HAJI,
-  DOA_SHOLAWAT,
-  DOA_PARA_NABI,
-  DOA_PILIHAN,
-  DOA_DARI_QURAN_HADIST,
-  DOA_SEPUTAR_JENAZAH,
-  DOA_LAINNYA,
-].flat();
-
 let rows: LatinRow[] = [];
 
 beforeAll(async () => {
@@ -286,7 +266,7 @@ describe('the Latin of every table', () => {
   it('covers every text', () => {
     // Juz Amma without Yasin: 7 verses of Al-Fatihah, 564 of surahs 114 to 78, 30 of Al-Mulk;
     // the dedication in its two forms.
-    expect(rows).toHaveLength(304 + 42 + 23 + 8 + 1 + 2 + 99 + 83 + 7 + 564 + 30);
+    expect(rows).toHaveLength(PRAYER_COUNT + 42 + 23 + 8 + 1 + 2 + 99 + 83 + 7 + 564 + 30);
   });
 
   it('follows the transliteration rules', () => {

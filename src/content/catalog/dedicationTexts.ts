@@ -1,4 +1,4 @@
-import { CATEGORY_NAMES } from '../categories';
+import type { CategoryName } from '../categories';
 import type { DoaEntry } from '../DoaEntry';
 import type { TextColumns } from '../sourceText';
 import {
@@ -23,7 +23,8 @@ export interface DedicationTexts {
 
 export type DedicationTable = Readonly<Record<PersonForm, DedicationTexts>>;
 
-const FUNERAL_CATEGORY = CATEGORY_NAMES[7];
+/** The category of the module the prayer over the deceased is taken from. */
+const FUNERAL_CATEGORY: CategoryName = 'Doa Seputar Jenazah';
 
 function prayerFor(form: PersonForm): DoaEntry {
   const source = DOA_SEPUTAR_JENAZAH.find((prayer) => prayer.id === PRAYER_FOR_THE_DEAD[form]);

@@ -5,15 +5,7 @@ import type { DoaEntry } from '../DoaEntry';
 import { arabicProblems } from '../orthography';
 import { hasTranslationDebris } from '../quran/cleanTranslation';
 import { isQuranRef, quranRefKey, refsOf } from '../sourceText';
-import { DOA_DARI_QURAN_HADIST } from './prayers/doaDariQuranHadist';
-import { DOA_LAINNYA } from './prayers/doaLainnya';
-import { DOA_PARA_NABI } from './prayers/doaParaNabi';
-import { DOA_PILIHAN } from './prayers/doaPilihan';
-import { DOA_RAMADHAN_HAJI } from './prayers/doaRamadhanHaji';
-import { DOA_SEHARI_HARI } from './prayers/doaSehariHari';
-import { DOA_SEPUTAR_JENAZAH } from './prayers/doaSeputarJenazah';
-import { DOA_SEPUTAR_SHOLAT } from './prayers/doaSeputarSholat';
-import { DOA_SHOLAWAT } from './prayers/doaSholawat';
+import { PRAYER_COUNT, PRAYER_SOURCES } from './prayers/byCategory';
 
 /**
  * Every prayer's id and title, grouped by category in id order; 123/210 and 124/211 share their
@@ -353,25 +345,13 @@ const EXPECTED = TITLES.flatMap(([category, rows]) =>
   rows.map(([id, title]) => ({ id, title, category })),
 );
 
-const SOURCES = [
-  DOA_SEHARI_HARI,
-  DOA_SEPUTAR_SHOLAT,
-  DOA_RAMADHAN_HAJI,
-  DOA_SHOLAWAT,
-  DOA_PARA_NABI,
-  DOA_PILIHAN,
-  DOA_DARI_QURAN_HADIST,
-  DOA_SEPUTAR_JENAZAH,
-  DOA_LAINNYA,
-].flat();
-
 /** Ids whose Arabic quotes the Quran (Uthmani script from the package). */
 const QURAN_IDS = new Set(
-  SOURCES.filter((source) => refsOf(source.arabic).length > 0).map((source) => source.id),
+  PRAYER_SOURCES.filter((source) => refsOf(source.arabic).length > 0).map((source) => source.id),
 );
 
 /** The Arabic we wrote ourselves, without the verses the build fills in. */
-const OWN_ARABIC: [number, string][] = SOURCES.flatMap((source) =>
+const OWN_ARABIC: [number, string][] = PRAYER_SOURCES.flatMap((source) =>
   (typeof source.arabic === 'string' ? [source.arabic] : source.arabic)
     .filter((piece): piece is string => !isQuranRef(piece))
     .map((piece): [number, string] => [source.id, piece]),
@@ -434,18 +414,20 @@ describe('prayer collection', () => {
     expect(rows).toEqual([...EXPECTED].sort((a, b) => a.id - b.id));
   });
 
-  it.each(CATEGORY_NAMES.map((name, i) => [name, [31, 54, 23, 23, 26, 18, 32, 14, 83][i]]))(
-    '"%s" has %i entries, all inside its id blocks',
-    (category, count) => {
-      const entries = table.filter((entry) => entry.category === category);
-      expect(entries).toHaveLength(count ?? -1);
-      const inBlock = (id: number) => BLOCKS[category].some(([from, to]) => id >= from && id <= to);
-      expect(entries.filter((entry) => !inBlock(entry.id)).map((entry) => entry.id)).toEqual([]);
-    },
-  );
+  it.each(
+    CATEGORY_NAMES.map(
+      (name) => [name, EXPECTED.filter((row) => row.category === name).length] as const,
+    ),
+  )('"%s" has %i entries, all inside its id blocks', (category, count) => {
+    const entries = table.filter((entry) => entry.category === category);
+    expect(entries).toHaveLength(count);
+    const inBlock = (id: number) => BLOCKS[category].some(([from, to]) => id >= from && id <= to);
+    expect(entries.filter((entry) => !inBlock(entry.id)).map((entry) => entry.id)).toEqual([]);
+  });
 
-  it('has 304 distinct ids', () => {
-    expect(new Set(table.map((entry) => entry.id)).size).toBe(304);
+  it('has one distinct id per prayer written', () => {
+    expect(table).toHaveLength(PRAYER_COUNT);
+    expect(new Set(table.map((entry) => entry.id)).size).toBe(PRAYER_COUNT);
   });
 
   it.each([
@@ -551,7 +533,7 @@ describe('texts', () => {
     [16, ['43:13#12-', '43:14'], 'Dengan nama Allah, segala puji bagi Allah.\nMahasuci Allah'],
     [507, ['65:2#25-', '65:3'], 'Barang siapa bertakwa kepada Allah'],
   ])('reads prayer %i from the words %j', (id, keys, translation) => {
-    const source = SOURCES.find((s) => s.id === id);
+    const source = PRAYER_SOURCES.find((s) => s.id === id);
     expect(refsOf(source?.arabic ?? '').map(quranRefKey)).toEqual(keys);
     expect(byId(id)?.translation.startsWith(translation)).toBe(true);
   });
