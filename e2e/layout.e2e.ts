@@ -61,3 +61,33 @@ test('with less motion asked for, a page comes up without moving', async ({ page
   });
   expect(moving).toBe(0);
 });
+
+/** Each calligraphy that does not sit inside its card, or is cut inside its own box. */
+const calligraphyOutside = (page: Page, card: string) =>
+  page.locator(card).evaluateAll((cards) =>
+    cards.flatMap((tile) => {
+      const name = tile.querySelector('[class*="calligraphy"]');
+      if (name === null) return [`no calligraphy in ${tile.textContent ?? ''}`];
+      const box = name.parentElement!;
+      const outer = tile.getBoundingClientRect();
+      const inner = name.getBoundingClientRect();
+      const inside =
+        inner.left >= outer.left - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        box.scrollWidth <= box.clientWidth + 1;
+      return inside ? [] : [`${tile.textContent ?? ''}: ${inner.left}–${inner.right}`];
+    }),
+  );
+
+for (const width of [360, 411, 1440]) {
+  test(`every surah's calligraphic name fits inside its card at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openApp(page);
+    await page.getByRole('button', { name: /^JUZ AMMA/ }).click();
+    const tiles = page.getByTestId('juz-amma-screen').getByTestId('surah-tile');
+    await expect(tiles).toHaveCount(40);
+    // The calligraphy font is in: its names have their own widths.
+    await page.evaluate(() => document.fonts.ready);
+    expect(await calligraphyOutside(page, '[data-testid="surah-tile"]')).toEqual([]);
+  });
+}
