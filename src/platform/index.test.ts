@@ -17,6 +17,9 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
   AdMob: await missing('AdMob'),
 }));
+vi.mock('@capacitor-community/keep-awake', async () => ({
+  KeepAwake: await missing('KeepAwake'),
+}));
 vi.mock('@capacitor/app', async () => ({ App: await missing('App') }));
 vi.mock('@capacitor/browser', async () => ({ Browser: await missing('Browser') }));
 vi.mock('@capacitor/file-transfer', async () => ({ FileTransfer: await missing('FileTransfer') }));
@@ -60,6 +63,7 @@ describe('createPlatform', () => {
     await expect(platform.systemUi.setOrientations(PORTRAIT_ORIENTATIONS)).resolves.toBeUndefined();
     expect(() => platform.systemUi.onBackRequest(() => {})).not.toThrow();
     await expect(platform.registerOfflineCache()).resolves.toBeUndefined();
+    await expect(platform.keepAwake.keepAwake()).resolves.toBeUndefined();
     expect(await platform.connectivity.connectionKind()).toBe('other');
     expect(() => platform.haptics.short()).not.toThrow();
     expect(() => platform.volumeKeys.watch(() => {})()).not.toThrow();

@@ -15,6 +15,7 @@ import { WebAppInstaller } from './web/WebAppInstaller';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebHaptics } from './web/WebHaptics';
 import { NoVolumeKeys } from './web/NoVolumeKeys';
+import { WebKeepAwake } from './web/WebKeepAwake';
 import { WebLinks } from './web/WebLinks';
 import { WebPrinter } from './web/WebPrinter';
 import { WebSystemUi } from './web/WebSystemUi';
@@ -35,6 +36,7 @@ export function createWebPlatform(): Platform {
     reminders: new NoReminders(),
     printer: new WebPrinter(),
     installer: new WebAppInstaller(),
+    keepAwake: new WebKeepAwake(),
     registerOfflineCache,
     appUpdates: new ServiceWorkerUpdates(),
   };

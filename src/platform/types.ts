@@ -217,6 +217,18 @@ export interface Links {
   share(text: string): Promise<'shared' | 'copied'>;
 }
 
+/**
+ * Keeps the screen from dimming and locking while a text is read. Neither call ever rejects: a
+ * screen the device will not hold (a hidden page, no support, low battery) is not an error, and
+ * the adapter asks again when it can.
+ */
+export interface KeepAwake {
+  /** From now on the screen should stay on. */
+  keepAwake(): Promise<void>;
+  /** The screen may dim and lock again. */
+  allowSleep(): Promise<void>;
+}
+
 export interface BannerSize {
   readonly width: number;
   readonly height: number;
@@ -351,6 +363,7 @@ export interface Platform {
   readonly reminders: Reminders;
   readonly printer: Printer;
   readonly installer: AppInstaller;
+  readonly keepAwake: KeepAwake;
   /** Keeps the app itself for offline use (the web build's service worker; nothing on the phone). */
   registerOfflineCache(): Promise<void>;
   readonly appUpdates: AppUpdates;

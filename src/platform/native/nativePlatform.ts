@@ -8,6 +8,7 @@ import { NativeConnectivity } from './NativeConnectivity';
 import { NativeDocumentsDirectory } from './NativeDocumentsDirectory';
 import { NativeHaptics } from './NativeHaptics';
 import { NativeHttpClient } from './NativeHttpClient';
+import { NativeKeepAwake } from './NativeKeepAwake';
 import { NativeLinks } from './NativeLinks';
 import { NativeMediaSession } from './NativeMediaSession';
 import { NativePreferenceStore } from './NativePreferenceStore';
@@ -34,6 +35,7 @@ export function createNativePlatform(): Platform {
     reminders: new NativeReminders(),
     printer: new NativePrinter(),
     installer: new NativeAppInstaller(),
+    keepAwake: new NativeKeepAwake(),
     // The app ships inside the APK; there is nothing to cache.
     registerOfflineCache: () => Promise.resolve(),
     // The store updates the app between runs; its code never goes missing under a running page.
