@@ -44,13 +44,16 @@ function DrawerSwitch(props: {
   title: string;
   onText: string;
   offText: string;
-  field: 'nightMode' | 'showTranslation';
+  field: 'nightMode' | 'showTranslation' | 'keepScreenOn';
 }) {
   const { title, onText, offText, field } = props;
   const settings = useAppSettings();
   const value = useSetting(field);
-  const toggle = (): void =>
-    field === 'nightMode' ? settings.toggleNightMode() : settings.toggleTranslation();
+  const toggle = (): void => {
+    if (field === 'nightMode') settings.toggleNightMode();
+    else if (field === 'showTranslation') settings.toggleTranslation();
+    else settings.toggleKeepScreenOn();
+  };
   return (
     <div className={styles.switchRow} onClick={toggle}>
       <div className={styles.switchText}>
@@ -70,7 +73,7 @@ function DrawerSwitch(props: {
   );
 }
 
-/** The home screen's side drawer: the maker, the downloads, installing the web app while the browser offers it, four links and the two display switches. */
+/** The home screen's side drawer: the maker, the downloads, installing the web app while the browser offers it, four links and the display switches. */
 export function AppDrawer() {
   const nightMode = useSetting('nightMode');
   const { platform } = useServices();
@@ -193,6 +196,12 @@ export function AppDrawer() {
             onText="terjemahan ditampilkan"
             offText="terjemahan tidak tampil"
             field="showTranslation"
+          />
+          <DrawerSwitch
+            title="Layar tetap menyala"
+            onText="layar menyala saat membaca"
+            offText="layar dapat meredup"
+            field="keepScreenOn"
           />
           <div style={{ height: 10 }} />
         </div>

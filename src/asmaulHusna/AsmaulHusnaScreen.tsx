@@ -10,6 +10,7 @@ import { OrnamentLine } from '../reading/OrnamentLine';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { useAllOrientations } from '../reading/useAllOrientations';
 import { useProgressiveCount } from '../reading/useProgressiveCount';
+import { useKeepScreenOn } from '../settings/useKeepScreenOn';
 import { useSetting } from '../settings/useSetting';
 import { NightModeButton } from '../ui/NightModeButton';
 import { TranslationButton } from '../ui/TranslationButton';
@@ -42,6 +43,7 @@ export function AsmaulHusnaScreen() {
   const widths = useGlyphWidths(glyphs, 'AsmaTiga');
   const shown = useProgressiveCount(glyphs?.length ?? 0, FIRST_NAMES);
   useAllOrientations();
+  useKeepScreenOn('asmaulHusna');
 
   return (
     <div className={`ion-page ${styles.page}`} data-testid="asmaul-husna-screen">

@@ -15,6 +15,7 @@ import { useAskedFor } from '../ui/useAskedFor';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { usePlatform } from '../platform/PlatformContext';
 import { useAppSettings } from '../settings/SettingsContext';
+import { useKeepScreenOn } from '../settings/useKeepScreenOn';
 import { useSetting } from '../settings/useSetting';
 import { DhikrSheet, type DhikrEdit } from './DhikrSheet';
 import { DhikrStrip } from './DhikrStrip';
@@ -74,6 +75,7 @@ export function CounterScreen() {
   const settings = useAppSettings();
   const platform = usePlatform();
   const counter = useCounter();
+  useKeepScreenOn('counter');
   const [confirming, setConfirming] = useState<'reset' | Dhikr | null>(null);
   const [editing, setEditing] = useState<DhikrEdit | null>(null);
   const countButton = useRef<HTMLButtonElement>(null);

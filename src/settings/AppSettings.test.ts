@@ -191,6 +191,21 @@ describe('AppSettings', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['nothing stored', undefined, true],
+    ['false', 'false', false],
+    ['a text', '"nein"', true],
+  ])('keeps the screen on unless switched off (%s under "keepAwake")', async (_case, raw, on) => {
+    const store = new FakePreferenceStore();
+    if (raw !== undefined) store.seedRaw('keepAwake', raw);
+    const settings = settingsOver(store);
+    await settings.load();
+    expect(settings.keepScreenOn).toBe(on);
+    settings.toggleKeepScreenOn();
+    await flush();
+    expect(store.value('keepAwake')).toBe(!on);
+  });
+
   it('toggling night mode twice leaves it off after a restart', async () => {
     const store = new FakePreferenceStore();
     const settings = settingsOver(store);

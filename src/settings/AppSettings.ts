@@ -50,6 +50,8 @@ const SETTINGS = {
     initial: DEFAULT_LINE_SIZE,
     fromStored: (size: number) => validLineSize(size) ?? DEFAULT_LINE_SIZE,
   },
+  /** Reading screens keep the screen on while they are shown ("Layar tetap menyala"). */
+  keepScreenOn: { key: 'keepAwake', initial: true },
 } as const satisfies Record<string, SettingSpec<boolean> | SettingSpec<number>>;
 
 export type SettingField = keyof typeof SETTINGS;
@@ -102,6 +104,7 @@ export class AppSettings extends ChangeNotifier implements SettingValues {
   showLatin: boolean = SETTINGS.showLatin.initial;
   showMeaning: boolean = SETTINGS.showMeaning.initial;
   lineSize: number = SETTINGS.lineSize.initial;
+  keepScreenOn: boolean = SETTINGS.keepScreenOn.initial;
 
   private preferences: PreferenceStore | undefined;
   private following = false;
@@ -219,6 +222,11 @@ export class AppSettings extends ChangeNotifier implements SettingValues {
   toggleVolumeKeys(): void {
     this.volumeKeys = !this.volumeKeys;
     this.changed('volumeKeys');
+  }
+
+  toggleKeepScreenOn(): void {
+    this.keepScreenOn = !this.keepScreenOn;
+    this.changed('keepScreenOn');
   }
 
   setArabicSize(value: number): void {
