@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, storedPreference } from './support/app';
+import { openApp, seedPreferences, storedPreference } from './support/app';
 import { storeRecording } from './support/recordings';
 import { settle } from './support/screens';
 
@@ -45,9 +45,25 @@ test('the drawer and its switches answer the keyboard, and focus returns to the 
   await tabTo(page, /^switch:Terjemahan$/);
   await page.keyboard.press('Space');
   await expect(page.getByText('terjemahan ditampilkan')).toBeVisible();
+  await tabTo(page, /^switch:Layar tetap menyala$/);
+  await page.keyboard.press('Space');
+  await expect(page.getByText('layar dapat meredup')).toBeVisible();
+  expect(await storedPreference(page, 'keepAwake')).toBe(false);
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-menu')).toBeHidden();
   await focusedIs(page, /^button:Buka menu$/);
+});
+
+test('"Lanjutkan membaca" opens the screen read last from the keyboard', async ({ page }) => {
+  await seedPreferences(page, { posisiBaca: ['yasin:39'] });
+  await openApp(page);
+  await tabTo(page, /^button:Lanjutkan membaca\s*Surah Yasin · ayat 40$/);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('yasin-screen')).toBeVisible();
+  await focusedIs(page, /^h1:Surah Yasin$/);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('yasin-screen')).toHaveCount(0);
+  await focusedIs(page, /^button:Lanjutkan membaca/);
 });
 
 test('the About sheet closes with its own button and gives the focus back', async ({ page }) => {

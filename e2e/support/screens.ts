@@ -32,6 +32,9 @@ async function openJuzAmmaReader(page: Page): Promise<Locator> {
   return page.getByTestId('surah-reader');
 }
 
+/** An-Naba read to its twelfth verse, and Surah Yasin before it. */
+const READ_BEFORE = { posisiBaca: ['juz-37:11', 'yasin:39'] };
+
 /** One surah and one prayer among the favourites. */
 const FAVOURITES = { favJuz: ['39'], favData: ['4'] };
 
@@ -85,6 +88,14 @@ async function openDedicated(page: Page, tileTitle: RegExp, screen: string): Pro
 
 export const SCREENS: readonly ScreenCase[] = [
   { name: 'home', open: (page) => Promise.resolve(page.getByTestId('home-screen')) },
+  {
+    name: 'home with "Lanjutkan membaca"',
+    seed: READ_BEFORE,
+    open: async (page) => {
+      await expect(page.getByTestId('continue-reading')).toBeVisible();
+      return page.getByTestId('home-screen');
+    },
+  },
   { name: 'drawer', open: openDrawer },
   {
     name: 'drawer with the install offer',
@@ -245,6 +256,15 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   { name: 'Juz Amma', open: (page) => openTile(page, /^JUZ AMMA/, 'juz-amma-screen') },
+  {
+    name: 'Juz Amma, a surah read last',
+    seed: READ_BEFORE,
+    open: async (page) => {
+      const list = await openTile(page, /^JUZ AMMA/, 'juz-amma-screen');
+      await expect(list.getByTestId('last-read')).toBeVisible();
+      return list;
+    },
+  },
   { name: 'Juz Amma reader', open: openJuzAmmaReader },
   {
     name: 'download all sheet',

@@ -23,6 +23,7 @@ export function AppRoot() {
     void services.platform.systemUi.setImmersive();
     void services.platform.systemUi.setOrientations(PORTRAIT_ORIENTATIONS);
     void services.settings.load();
+    void services.readingPositions.load();
     // What interrupted downloads of an earlier run left behind.
     services.audioStore.removeLeftovers().catch(() => {});
   }, [services]);

@@ -5,6 +5,7 @@ import { CATEGORY_NAMES } from '../content/categories';
 import { ALL_ORIENTATIONS } from '../platform/types';
 import { CategoryChip } from './CategoryChip';
 import { CategoryStrip } from './CategoryStrip';
+import { ContinueReadingCard } from './ContinueReadingCard';
 import { ExitSheet } from './ExitSheet';
 import type { FeatureKey } from '../navigation/FeatureKey';
 import { HomeHeaderDecoration } from './HomeHeaderDecoration';
@@ -170,6 +171,7 @@ export function HomeScreen() {
           </CategoryStrip>
           <div className={styles.gap} />
           <MemorialDayCard />
+          <ContinueReadingCard />
           <div className={styles.tiles}>
             {HOME_TILES.map((tile) => (
               <HomeTile

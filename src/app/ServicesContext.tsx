@@ -2,8 +2,10 @@ import { createContext, type ReactNode } from 'react';
 import { BannerContext } from '../ads/BannerContext';
 import { AudioStoreContext } from '../audio/AudioStoreContext';
 import { FavoritesContext } from '../content/FavoritesContext';
+import { ReadingPositionsContext } from '../content/ReadingPositionsContext';
 import { PlatformContext } from '../platform/PlatformContext';
 import { PeopleContext } from '../remembrance/PeopleContext';
+import { ScreenWakeContext } from '../settings/ScreenWakeContext';
 import { SettingsContext } from '../settings/SettingsContext';
 import type { Services } from './services';
 
@@ -24,7 +26,13 @@ export function ServicesProvider({
           <FavoritesContext.Provider value={services.favorites}>
             <AudioStoreContext.Provider value={services.audioStore}>
               <BannerContext.Provider value={services.banner}>
-                <PeopleContext.Provider value={services.people}>{children}</PeopleContext.Provider>
+                <PeopleContext.Provider value={services.people}>
+                  <ScreenWakeContext.Provider value={services.screenWake}>
+                    <ReadingPositionsContext.Provider value={services.readingPositions}>
+                      {children}
+                    </ReadingPositionsContext.Provider>
+                  </ScreenWakeContext.Provider>
+                </PeopleContext.Provider>
               </BannerContext.Provider>
             </AudioStoreContext.Provider>
           </FavoritesContext.Provider>

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { catalog, sortByTitle } from '../content/ContentCatalog';
+import type { DoaEntry } from '../content/DoaEntry';
 import type { FeatureKey } from '../navigation/FeatureKey';
 
 /** Builds the page of a screen whose code sits in a chunk of its own. */
@@ -78,3 +79,17 @@ export function pushLoaded(
     () => onFailed(() => void pushLoaded(load, push, onFailed)),
   );
 }
+
+/** The Juz Amma reader at one surah, from a chunk of its own (the home screen's continue card). */
+export const juzAmmaReaderScreen = (position: number): Promise<() => ReactElement> =>
+  import('../juzAmma/JuzAmmaReader').then(({ JuzAmmaReader }) => {
+    const page = () => <JuzAmmaReader position={position} />;
+    return page;
+  });
+
+/** One prayer's page, the same way. */
+export const doaDetailScreen = (entry: DoaEntry): Promise<() => ReactElement> =>
+  import('../prayers/DoaDetailScreen').then(({ DoaDetailScreen }) => {
+    const page = () => <DoaDetailScreen entry={entry} />;
+    return page;
+  });

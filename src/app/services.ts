@@ -4,9 +4,11 @@ import { AudioStore } from '../audio/AudioStore';
 import { isLoopbackUrl } from '../audio/downloadPolicy';
 import { config } from '../config';
 import { Favorites } from '../content/Favorites';
+import { ReadingPositions } from '../content/ReadingPositions';
 import type { Platform } from '../platform/types';
 import { PeopleStore } from '../remembrance/PeopleStore';
 import { AppSettings } from '../settings/AppSettings';
+import { ScreenWake } from '../settings/ScreenWake';
 
 /** The one set of long-lived objects, built by the composition root and handed down by context. */
 export interface Services {
@@ -21,13 +23,18 @@ export interface Services {
   readonly banner: BannerController;
   /** The people remembered in the readings ("Kirim Doa"). */
   readonly people: PeopleStore;
+  /** Where the reader stopped in each text. */
+  readonly readingPositions: ReadingPositions;
+  /** Keeps the screen on while a reading screen is shown. */
+  readonly screenWake: ScreenWake;
 }
 
 export function createServices(platform: Platform): Services {
   const appOpen = new AppOpenAd(platform.ads, config.appOpenPlacementId);
+  const settings = new AppSettings(() => Promise.resolve(platform.preferences));
   return {
     platform,
-    settings: new AppSettings(() => Promise.resolve(platform.preferences)),
+    settings,
     favorites: new Favorites(() => Promise.resolve(platform.preferences)),
     audioStore: new AudioStore({
       documents: platform.documents,
@@ -43,5 +50,7 @@ export function createServices(platform: Platform): Services {
       documents: platform.documents,
       reminders: platform.reminders,
     }),
+    readingPositions: new ReadingPositions(() => Promise.resolve(platform.preferences)),
+    screenWake: new ScreenWake(platform.keepAwake, settings),
   };
 }

@@ -5,6 +5,7 @@ import { DownloadOverlay } from '../audio/DownloadOverlay';
 import { surahRecording } from '../audio/RecitationSource';
 import { useDownloadOffer } from '../audio/useDownloadOffer';
 import { catalog } from '../content/ContentCatalog';
+import { readingPlace } from '../content/ReadingPositions';
 import { useCatalog } from '../content/useCatalog';
 import { useNavigator } from '../navigation/useNavigator';
 import { ReadingHeader } from '../reading/ReadingHeader';
@@ -16,6 +17,7 @@ import { JuzAmmaReader } from './JuzAmmaReader';
 import { juzAmmaIcons } from './juzAmmaIcons';
 import { SurahListTile } from './SurahListTile';
 import screen from '../ui/ListScreen.module.css';
+import { useLastReadSurah } from './useLastReadSurah';
 import { useReaderTilesAhead } from './useReaderTilesAhead';
 import styles from './JuzAmmaScreen.module.css';
 
@@ -24,6 +26,7 @@ export function JuzAmmaScreen() {
   const navigator = useNavigator();
   const surahs = useCatalog(catalog.juzAmma);
   useReaderTilesAhead(surahs, 'juzAmmaReader');
+  const lastRead = useLastReadSurah();
   const { prompt, offer } = useDownloadOffer();
   const store = useAudioStore();
   const bulk = useMemo(
@@ -76,6 +79,9 @@ export function JuzAmmaScreen() {
               index={index}
               offer={offer}
               onOpen={open}
+              lastReadVerse={
+                lastRead?.place === readingPlace.juzAmma(entry.index) ? lastRead.index : undefined
+              }
             />
           ))}
         </div>

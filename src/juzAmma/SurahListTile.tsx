@@ -5,6 +5,7 @@ import { surahRecording, type RecitationSource } from '../audio/RecitationSource
 import { surahNameText } from '../content/calligraphyText';
 import type { SurahEntry } from '../content/SurahEntry';
 import { Icon } from '../ui/Icon';
+import { icons } from '../ui/icons';
 import { juzAmmaIcons } from './juzAmmaIcons';
 import { surahTileLine } from './surahLines';
 import styles from './SurahListTile.module.css';
@@ -15,10 +16,12 @@ interface SurahListTileProps {
   /** Runs the download offer on the list's own prompt. */
   readonly offer: (source: RecitationSource) => Promise<OfferOutcome>;
   readonly onOpen: (index: number) => void;
+  /** The verse the reader stopped at, counted from 0, when this is the surah read last. */
+  readonly lastReadVerse?: number;
 }
 
 /** One surah of the Juz Amma list: whether its recording is here, its name and calligraphy. */
-export function SurahListTile({ entry, index, offer, onOpen }: SurahListTileProps) {
+export function SurahListTile({ entry, index, offer, onOpen, lastReadVerse }: SurahListTileProps) {
   const store = useAudioStore();
   const [available, setAvailable] = useState(false);
   const [source] = useState(() => surahRecording(entry));
@@ -75,6 +78,12 @@ export function SurahListTile({ entry, index, offer, onOpen }: SurahListTileProp
         <span className={styles.text}>
           <span className={styles.name}>{entry.name}</span>
           <span className={styles.line}>{surahTileLine(entry)}</span>
+          {lastReadVerse !== undefined && (
+            <span className={styles.lastRead} data-testid="last-read">
+              <Icon path={icons.continueReading} size={16} />
+              Terakhir dibaca · ayat {lastReadVerse + 1}
+            </span>
+          )}
         </span>
         <span className={styles.glyph} aria-hidden="true">
           <span className={styles.calligraphy}>{surahNameText(entry.nameGlyph)}</span>

@@ -5,6 +5,7 @@ import { PlaybackBar } from '../audio/PlaybackBar';
 import { surahRecording } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
 import { useFavorites } from '../content/FavoritesContext';
+import { readingPlace } from '../content/ReadingPositions';
 import type { SurahEntry } from '../content/SurahEntry';
 import { useFavoriteList } from '../content/useFavoriteList';
 import { useChangeNotifier } from '../lib/useChangeNotifier';
@@ -13,6 +14,7 @@ import { ReadingHeader } from '../reading/ReadingHeader';
 import { SurahPage } from '../reading/SurahPage';
 import { VERSE_LAYOUTS, type VerseScreen } from '../reading/verseLayouts';
 import { ReadingSettings } from '../reading/ReadingSettings';
+import { useKeepScreenOn } from '../settings/useKeepScreenOn';
 import { favoriteFeedback } from '../ui/favoriteFeedback';
 import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
 import { IconButton } from '../ui/IconButton';
@@ -51,6 +53,7 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
   useEffect(() => () => reader.close(), [reader]);
   const favoriteSurahs = useFavorites().surahs;
   const favorites = useFavoriteList(favoriteSurahs);
+  useKeepScreenOn(layout);
 
   // The pages beside the shown one are drawn once the shown one has painted.
   const neighbours = useSettled();
@@ -148,6 +151,9 @@ export function SurahReader({ pages, position, layout, heart }: SurahReaderProps
                       lines={translationLines(page)}
                       {...settings}
                       label={page.name}
+                      place={
+                        layout === 'juzAmmaReader' ? readingPlace.juzAmma(page.index) : undefined
+                      }
                     />
                   )}
                 </ReadingSettings>

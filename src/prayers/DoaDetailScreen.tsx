@@ -1,9 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { DoaEntry } from '../content/DoaEntry';
 import { useFavorites } from '../content/FavoritesContext';
 import { useFavoriteList } from '../content/useFavoriteList';
+import { readingPlace } from '../content/ReadingPositions';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { OrnamentLine } from '../reading/OrnamentLine';
+import { elementAnchors } from '../reading/readingAnchors';
+import { useResumePosition } from '../reading/useResumePosition';
+import { useKeepScreenOn } from '../settings/useKeepScreenOn';
 import { useSetting } from '../settings/useSetting';
 import { favoriteFeedback } from '../ui/favoriteFeedback';
 import { FeedbackSheet, type Feedback } from '../ui/FeedbackSheet';
@@ -18,6 +22,7 @@ import styles from './DoaDetailScreen.module.css';
 /** One prayer in full: Arabic, and where the entry has them its Latin, meaning and note. */
 export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
   const arabicSize = useSetting('arabicSize');
+  useKeepScreenOn('doaDetail');
   // The prayer's Latin and meaning always show, as while "Terjemahan" is on elsewhere.
   const showLatin = useSetting('showLatin');
   const showMeaning = useSetting('showMeaning');
@@ -34,6 +39,12 @@ export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
       .then((change) => setFeedback(favoriteFeedback(change)));
   };
 
+  const body = useRef<HTMLElement>(null);
+  // The prayer's parts: its Arabic, then each titled section.
+  useResumePosition(readingPlace.doa(entry.id), body, (scroller) =>
+    elementAnchors(scroller, scroller.querySelectorAll(':scope > p[lang="ar"], :scope > section')),
+  );
+
   return (
     <div className={`ion-page ${styles.page}`} data-testid="doa-detail-screen">
       <ReadingHeader title={entry.title}>
@@ -44,7 +55,7 @@ export function DoaDetailScreen({ entry }: { entry: DoaEntry }) {
         <NightModeButton />
       </ReadingHeader>
       {/* Focusable, so a long prayer scrolls from the keyboard too. */}
-      <main className={styles.body} tabIndex={0} aria-label={entry.title}>
+      <main className={styles.body} tabIndex={0} aria-label={entry.title} ref={body}>
         <div className={styles.title}>{entry.title}</div>
         <div className={styles.category}>{entry.category}</div>
         <OrnamentLine style={{ margin: '40px 0 25px' }} />

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { MergedArabicParagraph } from './MergedArabicParagraph';
 import { OrnamentLine } from './OrnamentLine';
+import { elementAnchors, textAnchors, type ReadingAnchors } from './readingAnchors';
+import { useResumePosition } from './useResumePosition';
 import { VerseTiles, verseGroupProps, type LineChoices } from './VerseTiles';
 import { useAskedFor } from '../ui/useAskedFor';
-import type { VerseLayout } from './verseLayouts';
+import { MERGED_VERSE_SEPARATOR, type VerseLayout } from './verseLayouts';
 import styles from './SurahPage.module.css';
 
 export interface SurahPageProps extends LineChoices {
@@ -21,6 +23,8 @@ export interface SurahPageProps extends LineChoices {
   closing?: ReactNode;
   /** Accessible name of the page's scrolling region. */
   label?: string;
+  /** Where the page remembers the verse the reader stopped at (none: it always opens at the top). */
+  place?: string;
 }
 
 const ORNAMENT_SPACING = { padding: '12px 20px 16px' };
@@ -41,6 +45,7 @@ export function SurahPage({
   opening,
   closing,
   label,
+  place,
   ...lineChoices
 }: SurahPageProps) {
   const tilesShown = showTranslation || !layout.mergeWhenHidden;
@@ -49,8 +54,12 @@ export function SurahPage({
   const mergedBuilt = useAskedFor(!tilesShown);
   const withLines = useAskedFor(showTranslation);
   const group = verseGroupProps(layout, { showTranslation, nightMode, arabicSize, ...lineChoices });
+  const page = useRef<HTMLDivElement>(null);
+  const verses = useRef<HTMLDivElement>(null);
+  useResumePosition(place, page, (scroller) => verseAnchors(scroller, verses.current, arabic));
   return (
     <div
+      ref={page}
       className={styles.page}
       role="region"
       aria-label={label}
@@ -59,7 +68,7 @@ export function SurahPage({
     >
       {opening}
       <OrnamentLine style={ORNAMENT_SPACING} />
-      <div className={styles.verses}>
+      <div className={styles.verses} ref={verses}>
         {tilesBuilt && (
           <VerseTiles
             layout={layout}
@@ -78,4 +87,20 @@ export function SurahPage({
       <div className={styles.end} aria-hidden="true" />
     </div>
   );
+}
+
+/** The verses as shown: the tiles, or the letters of the merged paragraph where each begins. */
+function verseAnchors(
+  scroller: HTMLElement,
+  verses: HTMLElement | null,
+  arabic: readonly string[],
+): ReadingAnchors {
+  const shown = [...(verses?.children ?? [])].find(
+    (form) => form instanceof HTMLElement && !form.hidden,
+  );
+  if (shown === undefined) return { count: 0, top: () => 0 };
+  if (shown instanceof HTMLParagraphElement) {
+    return textAnchors(scroller, shown, arabic, MERGED_VERSE_SEPARATOR);
+  }
+  return elementAnchors(scroller, shown.children);
 }

@@ -8,9 +8,11 @@ import { YASIN_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
 import { catalog } from '../content/ContentCatalog';
 import { dedicationStep, nameWithFather } from '../content/dedication';
+import { readingPlace } from '../content/ReadingPositions';
 import { useCatalog } from '../content/useCatalog';
 import { DedicationButton } from './DedicationButton';
 import { useDedication } from './useDedication';
+import { useKeepScreenOn } from '../settings/useKeepScreenOn';
 import { PrayerAfterYasinSection } from './PrayerAfterYasinSection';
 import { ReadingHeader } from './ReadingHeader';
 import { ReadingSettings } from './ReadingSettings';
@@ -47,6 +49,7 @@ export function SurahYasinScreen() {
   }, [dedication]);
 
   useAllOrientations();
+  useKeepScreenOn('yasin');
 
   return (
     <div className={`ion-page ${styles.page}`} data-testid="yasin-screen">
@@ -76,6 +79,7 @@ export function SurahYasinScreen() {
                 lines={lines}
                 {...settings}
                 label="Surah Yasin"
+                place={readingPlace.yasin}
                 opening={
                   dedicated !== null && (
                     <PrayerAfterYasinSection

@@ -138,7 +138,10 @@ export function tileStripe(
   return settings.nightMode ? RECITATION_STRIPE_NIGHT : RECITATION_STRIPE_DAY;
 }
 
+/** What stands between two verses of a merged paragraph. */
+export const MERGED_VERSE_SEPARATOR = ' ';
+
 /** All verses of a surah as one text, a single blank between consecutive verses. */
 export function mergeVerses(verses: readonly string[]): string {
-  return verses.join(' ');
+  return verses.join(MERGED_VERSE_SEPARATOR);
 }

@@ -18,6 +18,7 @@ export function IstighosahScreen() {
   return (
     <RecitationScreen
       title="Istighoṡah"
+      screen="istighosah"
       layout={VERSE_LAYOUTS.istighosah}
       sections={sections}
       testId="istighosah-screen"

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 import { OrnamentLine } from '../reading/OrnamentLine';
+import { elementAnchors } from '../reading/readingAnchors';
+import { useResumePosition } from '../reading/useResumePosition';
 import { VerseTiles, verseGroupProps, type LineChoices } from '../reading/VerseTiles';
 import { useAskedFor } from '../ui/useAskedFor';
 import type { VerseLayout } from '../reading/verseLayouts';
@@ -17,6 +19,8 @@ export interface RecitationPageProps extends LineChoices {
   arabicSize: number;
   /** Accessible name of the page's scrolling region. */
   label: string;
+  /** Where the page remembers the step the reader stopped at, counted across its lists. */
+  place?: string;
 }
 
 const ORNAMENT_SPACING = { padding: '30px 20px 20px' };
@@ -29,6 +33,7 @@ export function RecitationPage({
   nightMode,
   arabicSize,
   label,
+  place,
   ...lineChoices
 }: RecitationPageProps) {
   // One line list per section, kept across builds so that unchanged blocks are not redrawn.
@@ -45,6 +50,9 @@ export function RecitationPage({
   );
   const [page, setPage] = useState<HTMLDivElement | null>(null);
   const restoreCounts = useRepetitionCounters(page);
+  useResumePosition(place, page, (scroller) =>
+    elementAnchors(scroller, scroller.querySelectorAll('[data-testid="verse-tile"]')),
+  );
   return (
     <div
       ref={setPage}

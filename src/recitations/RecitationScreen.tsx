@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import type { RecitationTexts } from '../content/ContentCatalog';
+import { readingPlace } from '../content/ReadingPositions';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { useAllOrientations } from '../reading/useAllOrientations';
 import type { VerseLayout } from '../reading/verseLayouts';
 import { ReadingSettings } from '../reading/ReadingSettings';
+import { useKeepScreenOn } from '../settings/useKeepScreenOn';
 import { RecitationPage } from './RecitationPage';
 import styles from './RecitationScreen.module.css';
 
@@ -11,6 +13,7 @@ interface RecitationScreenProps {
   title: string;
   /** A second line under the title. */
   subtitle?: string;
+  screen: 'tahlil' | 'istighosah';
   layout: VerseLayout;
   /** The lists in reading order; undefined until their tables have arrived. */
   sections: readonly RecitationTexts[] | undefined;
@@ -23,12 +26,14 @@ interface RecitationScreenProps {
 export function RecitationScreen({
   title,
   subtitle,
+  screen,
   layout,
   sections,
   actions,
   testId,
 }: RecitationScreenProps) {
   useAllOrientations();
+  useKeepScreenOn(screen);
   return (
     <div className={`ion-page ${styles.page}`} data-testid={testId}>
       <ReadingHeader title={title} subtitle={subtitle}>
@@ -38,7 +43,13 @@ export function RecitationScreen({
         {sections !== undefined && (
           <ReadingSettings>
             {(settings) => (
-              <RecitationPage layout={layout} sections={sections} {...settings} label={title} />
+              <RecitationPage
+                layout={layout}
+                sections={sections}
+                {...settings}
+                label={title}
+                place={readingPlace[screen]}
+              />
             )}
           </ReadingSettings>
         )}

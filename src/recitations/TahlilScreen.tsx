@@ -25,6 +25,7 @@ export function TahlilScreen() {
     <RecitationScreen
       title="Tahlil & Talqin"
       subtitle={dedication === null ? undefined : `untuk ${nameWithFather(dedication.person)}`}
+      screen="tahlil"
       layout={VERSE_LAYOUTS.tahlil}
       sections={sections}
       testId="tahlil-screen"

@@ -1,6 +1,7 @@
 import {
   mdiArrowLeft,
   mdiCellphoneArrowDown,
+  mdiBookOpenPageVariantOutline,
   mdiChevronRight,
   mdiClose,
   mdiDeleteOutline,
@@ -47,4 +48,5 @@ export const icons = {
   edit: mdiPencilOutline,
   remove: mdiDeleteOutline,
   print: mdiPrinter,
+  continueReading: mdiBookOpenPageVariantOutline,
 } as const;
