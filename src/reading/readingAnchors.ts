@@ -7,13 +7,13 @@ export interface ReadingAnchors {
   readonly count: number;
   top(index: number): number;
   /**
-   * Makes the items just above `index` (at least `height` of them) take their real size, for as
-   * long as the returned undo has not been called. Items that skip their layout while far from
-   * the view stand in at an estimated size, and the browser lays out those just above the view
-   * as the page is drawn: were they still estimates when the page is scrolled to `index`, that
-   * item would then be pushed down from the top.
+   * Makes the items above `index` take their real size, for as long as the returned undo has not
+   * been called. Items that skip their layout while far from the view stand in at an estimated
+   * size, and the browser lays out those near the view as the page is drawn, some way above it
+   * too: were they still estimates when the page is scrolled to `index`, that item would then
+   * move away from the top.
    */
-  reveal?(index: number, height: number): () => void;
+  reveal?(index: number): () => void;
 }
 
 /** How far above the view's top an item may start and still count as the one at the top. */
@@ -49,30 +49,18 @@ export function elementAnchors(
   return {
     count: elements.length,
     top: (index) => (elements[index]?.getBoundingClientRect().top ?? 0) - origin,
-    reveal: (index, height) => revealAbove(elements, index, height),
+    reveal: (index) => revealAbove(elements, index),
   };
 }
 
-/** How many items above are made real at a time: one round is enough for most pages. */
-const REVEAL_STEP = 8;
-
-function revealAbove(elements: ArrayLike<Element>, index: number, height: number): () => void {
+function revealAbove(elements: ArrayLike<Element>, index: number): () => void {
   const revealed: HTMLElement[] = [];
-  let first = index;
-  let covered = 0;
-  while (first > 0 && covered < height) {
-    const from = Math.max(0, first - REVEAL_STEP);
-    for (let i = from; i < first; i++) {
-      const element = elements[i];
-      if (element instanceof HTMLElement) {
-        element.style.contentVisibility = 'visible';
-        revealed.push(element);
-      }
+  for (let i = 0; i < index; i++) {
+    const element = elements[i];
+    if (element instanceof HTMLElement) {
+      element.style.contentVisibility = 'visible';
+      revealed.push(element);
     }
-    const top = elements[from]?.getBoundingClientRect().top ?? 0;
-    const end = elements[index]?.getBoundingClientRect().top ?? 0;
-    covered = end - top;
-    first = from;
   }
   return () => {
     for (const element of revealed) element.style.contentVisibility = '';

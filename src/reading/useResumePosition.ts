@@ -33,9 +33,9 @@ export function useResumePosition(
     if (stored !== undefined) {
       const items = measure.current(element);
       if (stored < items.count) {
-        // Real sizes for what the browser will draw above the view (its margin is well under one
-        // view's height), kept until they have been drawn once and the browser remembers them.
-        const hide = items.reveal?.(stored, element.clientHeight * 1.5);
+        // Real sizes above the place, kept until they have been drawn once and the browser
+        // remembers them.
+        const hide = items.reveal?.(stored);
         element.scrollTo({ top: items.top(stored), behavior: 'instant' });
         restoredTop = element.scrollTop;
         if (hide !== undefined) afterPaint(hide);
