@@ -59,12 +59,13 @@ export function DoaCollectionScreen() {
     [showMatches],
   );
 
-  const holdsBack = mode.holdsBack;
+  // Read from the state as it is now, not as last drawn: a back that comes between the drawing
+  // of the ended search and the handler's renewal would otherwise end it a second time and be lost.
   const onBack = useCallback(() => {
-    if (!holdsBack) return false;
+    if (!search.current.holdsBack) return false;
     setSearch(endSearch);
     return true;
-  }, [holdsBack, setSearch]);
+  }, [setSearch]);
   useBackHandler(onBack);
 
   // The field goes with its mode (ended by back or by the clear button): the focus it had comes back to the button that opened it, not to the page.
