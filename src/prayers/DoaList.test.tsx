@@ -27,7 +27,7 @@ describe('DoaList', () => {
     });
     const filter = new RowFilter();
     // Rows of both the first screenful and the rest, out of list order.
-    filter.set({ query: 'x', order: [27, 2, 0], marks: new Map([[27, [4, 6]]]) });
+    filter.set({ query: 'x', order: [27, 2, 0], marksOf: (i) => (i === 27 ? [4, 6] : []) });
     render(
       <NavigatorContext.Provider value={fakeNavigator(push)}>
         <DoaList entries={entries} filter={filter} label="Koleksi Doa" />
@@ -36,17 +36,22 @@ describe('DoaList', () => {
 
     const list = screen.getByRole('list', { name: 'Koleksi Doa' });
     await waitFor(() => expect(list.children).toHaveLength(30));
-    expect(titlesOf(list)).toEqual(['Doa 28', 'Doa 3', 'Doa 1']);
+    await waitFor(() => expect(titlesOf(list)).toEqual(['Doa 28', 'Doa 3', 'Doa 1']));
     expect(list.querySelector('mark')?.textContent).toBe('28');
     const rows = new Set(list.children);
 
-    // A new result reaches the rows without the list being drawn again.
-    act(() => filter.set({ query: 'y', order: [0, 1, 27], marks: new Map([[0, [0, 3]]]) }));
-    expect(titlesOf(list)).toEqual(['Doa 1', 'Doa 2', 'Doa 28']);
+    // A new result reaches the rows without the list being drawn again: its first rows are
+    // lifted into place by their order at once, and moved there right after the paint.
+    act(() =>
+      filter.set({ query: 'y', order: [0, 1, 27], marksOf: (i) => (i === 0 ? [0, 3] : []) }),
+    );
+    const order = (position: number) =>
+      (list.querySelector(`[data-index="${position}"]`)?.parentElement as HTMLElement).style.order;
+    expect([order(0), order(1), order(27)]).toEqual(['-3', '-2', '-1']);
     expect([...list.querySelectorAll('mark')].map((mark) => mark.textContent)).toEqual(['Doa']);
-    // Every row again: the first screenful in order at once, the rest right after the paint.
+    await waitFor(() => expect(titlesOf(list)).toEqual(['Doa 1', 'Doa 2', 'Doa 28']));
+    expect(order(27)).toBe('');
     act(() => filter.set(undefined));
-    expect(titlesOf(list).slice(0, 24)).toEqual(entries.slice(0, 24).map((entry) => entry.title));
     expect(list.querySelector('mark')).toBeNull();
     await waitFor(() => expect(titlesOf(list)).toEqual(entries.map((entry) => entry.title)));
     expect(new Set(list.children)).toEqual(rows);

@@ -43,7 +43,7 @@ export function DoaList({ entries, filter, label }: DoaListProps) {
   useLayoutEffect(() => {
     const rows = list.current;
     if (rows === null) return;
-    const shown = new SearchRows(rows, titles);
+    const shown = new SearchRows(rows, titles, { ranked: styles.ranked ?? '' });
     const add = (from: number, to: number) => {
       const copy = rowsOf(entries, from, to);
       shown.add(copy);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arrangeRows, inOrder, placeFirst } from './arrangeRows';
+import { arrangeRows, inOrder } from './arrangeRows';
 
 describe('arranging rows', () => {
   it('keeps a longest run already in order', () => {
@@ -38,26 +38,5 @@ describe('arranging rows', () => {
     );
     expect(new Set(after)).toEqual(new Set(before));
     expect(moves).toBe(wanted.length - inOrder(wanted).filter(Boolean).length);
-  });
-
-  it('puts the first rows first among the shown ones, moving only those out of place', () => {
-    const list = document.createElement('ul');
-    const rows = Array.from({ length: 6 }, (_, i) => {
-      const row = document.createElement('li');
-      row.textContent = String(i);
-      row.hidden = i === 1 || i === 4;
-      return row;
-    });
-    list.append(...rows);
-    const moved: string[] = [];
-    const insert = list.insertBefore.bind(list);
-    list.insertBefore = <T extends Node>(node: T, child: Node | null): T => {
-      moved.push(node.textContent ?? '');
-      return insert(node, child);
-    };
-    placeFirst(list, [rows[0], rows[2], rows[5]] as HTMLElement[]);
-    const shown = [...list.children].filter((row) => !(row as HTMLElement).hidden);
-    expect(shown.map((row) => row.textContent)).toEqual(['0', '2', '5', '3']);
-    expect(moved).toEqual(['5']);
   });
 });

@@ -43,20 +43,3 @@ export function inOrder(positions: readonly number[]): boolean[] {
   for (let i = tails.at(-1) ?? -1; i !== -1; i = before[i] ?? -1) stays[i] = true;
   return stays;
 }
-
-/**
- * Makes `first` the first shown children of `parent`, in that order, moving only those out of
- * place (hidden children may stay between them). The rest of the shown children follow in any
- * order.
- */
-export function placeFirst(parent: Element, first: readonly HTMLElement[]): void {
-  let previous: Element | null = null;
-  for (const row of first) {
-    let next: Element | null =
-      previous === null ? parent.firstElementChild : previous.nextElementSibling;
-    while (next !== null && next !== row && (next as HTMLElement).hidden)
-      next = next.nextElementSibling;
-    if (next !== row) parent.insertBefore(row, next);
-    previous = row;
-  }
-}

@@ -89,7 +89,7 @@ describe('the collection search', () => {
     ['Doa Sebelum Tidur', 'sebelum sebel', ['Sebelum']],
   ])('marks in "%s" what "%s" matched: %j', (title, query, words) => {
     const result = searchEntries([foldEntry(entry(title))], query);
-    const marks = result?.marks.get(0) ?? [];
+    const marks = result?.marksOf(0) ?? [];
     const marked = Array.from({ length: marks.length / 2 }, (_, i) =>
       title.slice(marks[2 * i], marks[2 * i + 1]),
     );

@@ -37,8 +37,8 @@ export interface SearchResult {
   readonly query: string;
   /** Positions of the entries found: title matches, then keywords, then the rest, each in list order. */
   readonly order: readonly number[];
-  /** By position: the stretches of the title a word of the query matched, as [start, end) pairs. */
-  readonly marks: ReadonlyMap<number, readonly number[]>;
+  /** The stretches of a found entry's title that a word matched, as [start, end) pairs. */
+  readonly marksOf: (position: number) => readonly number[];
 }
 
 /**
@@ -108,12 +108,10 @@ export function searchEntries(
     }
     ranks[rank]?.push(position);
   });
-  const order = ranks.flat();
-  const marks = new Map<number, readonly number[]>();
-  for (const position of order) {
+  // Marks are worked out for the rows that show them, as they are shown.
+  const marksOf = (position: number) => {
     const title = texts[position]?.title;
-    const stretches = title === undefined ? [] : titleMarks(title, words);
-    if (stretches.length > 0) marks.set(position, stretches);
-  }
-  return { query: query.trim(), order, marks };
+    return title === undefined ? [] : titleMarks(title, words);
+  };
+  return { query: query.trim(), order: ranks.flat(), marksOf };
 }
