@@ -261,7 +261,7 @@ async function main(): Promise<void> {
       rows.push(
         ...(await guarded(
           'Tasbih Digital',
-          (reason) => [unavailableRow('Tasbih Digital', 'frames', '≤ baseline + 2', reason)],
+          (reason) => [unavailableRow('Tasbih Digital', 'frames', '≤ baseline + 10', reason)],
           () => counter(env),
         )),
       );

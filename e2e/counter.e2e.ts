@@ -118,7 +118,9 @@ test('a preset counts to its target, starts round 2 with a long vibration, apart
   await tapCount(page, 1);
   await expect(page.getByTestId('counter-round')).toHaveText('Putaran 2');
   await expect(value(page)).toHaveText('0');
-  await expect(page.getByRole('status').filter({ hasText: 'Target 33 tercapai' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Target 33 tercapai · Putaran 2' }),
+  ).toBeVisible();
   expect((await vibrations(page)).at(-1)).toBe(400);
 
   // "Batalkan" takes the 33rd tap back, and round 1 with it.

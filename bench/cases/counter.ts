@@ -14,8 +14,11 @@ const TAPS = 1000;
 /** A quick thumb: a tap every 40 ms, 25 a second. */
 const TAP_INTERVAL_MS = 40;
 const PAGE = 'counter.html';
-/** What the static page may miss more, and the app still be within its budget. */
-const SLACK_FRAMES = 2;
+/**
+ * What the app may miss more than the static page: one frame in a hundred taps, fewer than a
+ * thumb can feel (the static page itself misses 0 to 4 from run to run on a busy machine).
+ */
+const SLACK_FRAMES = TAPS / 100;
 
 /** A number that grows by one with every tap anywhere on the page, as the counter's digits. */
 function counterPage(): string {

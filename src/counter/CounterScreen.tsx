@@ -176,7 +176,8 @@ export function CounterScreen() {
           role="status"
           data-testid="round-notice"
         >
-          {completed !== null && `Target ${number(completed.target)} tercapai`}
+          {completed !== null &&
+            `Target ${number(completed.target)} tercapai · Putaran ${completed.round + 1}`}
         </p>
       </main>
       <div className={styles.status}>
