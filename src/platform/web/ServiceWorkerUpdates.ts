@@ -20,7 +20,7 @@ export class ServiceWorkerUpdates implements AppUpdates {
 
   constructor(private readonly host: Window = window) {
     const workers = 'serviceWorker' in host.navigator ? host.navigator.serviceWorker : undefined;
-    if (workers === undefined || import.meta.env.DEV) return;
+    if (workers === undefined) return;
     let controlled = workers.controller !== null;
     workers.addEventListener('controllerchange', () => {
       if (!controlled) {
