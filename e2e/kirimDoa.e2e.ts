@@ -160,6 +160,34 @@ test('a name is shown as text, a photo is kept and goes with the person', async 
   expect(await storedPreference(page, 'kirimDoa')).toEqual([]);
 });
 
+test('"Ubah" changes a person, after Magrib moves the days, "Baca Yasin" reads for them', async ({
+  page,
+}) => {
+  await seedPreferences(page, peopleSeed(AHMAD));
+  await openApp(page);
+  const screen = await openKirimDoa(page);
+  const card = screen.getByTestId('person-card');
+  await button(card, 'Ubah Ahmad Fauzi bin Hasan').click();
+  const form = page.getByTestId('person-form');
+  await expect(form.getByLabel('Nama ayah')).toHaveValue('Hasan');
+  await form.getByLabel('Nama ayah').fill('Hasan Basri');
+  await form.getByLabel(/Wafat setelah Magrib/).check();
+  await button(form, 'Simpan').click();
+  await expect(form).toBeHidden();
+  await expect(card.getByTestId('person-name')).toHaveText('Ahmad Fauzi bin Hasan Basri');
+  await expect(card).toContainText(
+    'Wafat Selasa, 1 Desember 2026, setelah Magrib · 22 Jumadilakhir',
+  );
+  await expect(card.getByTestId('gregorian').first()).toHaveText('Jumat, 4 Desember 2026');
+
+  await button(card, 'Baca Yasin untuk Ahmad Fauzi bin Hasan Basri').click();
+  const yasin = page.getByTestId('yasin-screen');
+  await expect(yasin.getByTestId('reading-subtitle')).toHaveText(
+    'untuk Ahmad Fauzi bin Hasan Basri',
+  );
+  await expect(yasin.getByTestId('dedication')).toBeVisible();
+});
+
 test('a malformed stored record is skipped, the others listed', async ({ page }) => {
   await seedPreferences(page, {
     kirimDoa: [

@@ -74,6 +74,10 @@ export function KirimDoaScreen() {
                 onEdit={() => openForm(person)}
                 onRemove={() => setRemoving(person)}
                 onPrint={() => void navigator.push(() => <BookletScreen person={person} />)}
+                onRead={(reading) => {
+                  store.choose(person);
+                  void navigator.openFeature(reading);
+                }}
               />
             ))}
           </ul>

@@ -16,10 +16,20 @@ interface PersonCardProps {
   onEdit: () => void;
   onRemove: () => void;
   onPrint: () => void;
+  /** Opens Surah Yasin or the Tahlil read for this person. */
+  onRead: (reading: 'yasin' | 'tahlil') => void;
 }
 
 /** One person remembered: photo, names, the day of death, the gathering days and the actions. */
-export function PersonCard({ person, store, today, onEdit, onRemove, onPrint }: PersonCardProps) {
+export function PersonCard({
+  person,
+  store,
+  today,
+  onEdit,
+  onRemove,
+  onPrint,
+  onRead,
+}: PersonCardProps) {
   const photo = usePhotoUrl(store, person);
   const name = nameWithFather(person);
   const death = person.deathDate;
@@ -43,6 +53,24 @@ export function PersonCard({ person, store, today, onEdit, onRemove, onPrint }: 
         today={today}
         label={`Hari peringatan ${name}`}
       />
+      <div className={styles.readings}>
+        <button
+          type="button"
+          className={styles.reading}
+          onClick={() => onRead('yasin')}
+          aria-label={`Baca Yasin untuk ${name}`}
+        >
+          Baca Yasin
+        </button>
+        <button
+          type="button"
+          className={styles.reading}
+          onClick={() => onRead('tahlil')}
+          aria-label={`Baca Tahlil untuk ${name}`}
+        >
+          Baca Tahlil
+        </button>
+      </div>
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={onPrint}>
           <Icon path={icons.print} size={20} />
