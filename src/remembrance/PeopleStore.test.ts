@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeDocumentsDirectory } from '../platform/fakes/FakeDocumentsDirectory';
 import { FakePreferenceStore } from '../platform/fakes/FakePreferenceStore';
 import { FakeReminders } from '../platform/fakes/FakeReminders';
@@ -148,6 +148,14 @@ describe('PeopleStore', () => {
     const saved = await store.save({ ...AHMAD, remind: true }, { kind: 'keep' });
     expect(saved.remindersFailed).toBe(true);
     expect(store.people).toHaveLength(1);
+  });
+
+  it('reads the list again when another tab changed it', async () => {
+    const { store, preferences } = setUp();
+    await store.load();
+    const record = JSON.stringify({ ...AHMAD, id: 7, photo: null });
+    preferences.changeFromOutside(PEOPLE_KEY, [record]);
+    await vi.waitFor(() => expect(store.people.map((p) => p.id)).toEqual([7]));
   });
 
   it('writes nothing over a list it could not read', async () => {

@@ -44,6 +44,7 @@ export class PeopleStore extends ChangeNotifier {
   skipped = 0;
   private chosenId: number | null = null;
   private loading: Promise<void> | undefined;
+  private unfollow: (() => void) | undefined;
   private readonly queue = new SerialQueue();
   private readonly now: () => Date;
 
@@ -178,6 +179,10 @@ export class PeopleStore extends ChangeNotifier {
 
   private async read(): Promise<void> {
     const store = await this.deps.preferences();
+    // The app open in another tab may change the list: it is read again then.
+    this.unfollow ??= store.onExternalChange((key) => {
+      if (key === null || key === PEOPLE_KEY) void this.run(() => this.read()).catch(() => {});
+    });
     let records: string[] | undefined;
     try {
       records = await store.getStringList(PEOPLE_KEY);
