@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { catalog } from '../content/ContentCatalog';
 import { nameWithFather } from '../content/dedication';
 import { useNavigator } from '../navigation/useNavigator';
+import { chooseDedicatee } from '../reading/chooseDedicatee';
 import { ReadingHeader } from '../reading/ReadingHeader';
 import { localDate } from '../remembrance/calendarDate';
 import type { RememberedPerson } from '../remembrance/RememberedPerson';
@@ -22,6 +24,11 @@ export function KirimDoaScreen() {
   const [removing, setRemoving] = useState<RememberedPerson | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const today = localDate(new Date());
+  const anyone = store.people.length > 0;
+  // The dedication's texts come ahead, so "Baca Yasin" opens the reading without waiting.
+  useEffect(() => {
+    if (anyone) catalog.dedication().catch(() => {});
+  }, [anyone]);
 
   const openForm = (person?: RememberedPerson): void => {
     setFailure(null);
@@ -75,8 +82,7 @@ export function KirimDoaScreen() {
                 onRemove={() => setRemoving(person)}
                 onPrint={() => void navigator.push(() => <BookletScreen person={person} />)}
                 onRead={(reading) => {
-                  store.choose(person);
-                  void navigator.openFeature(reading);
+                  void chooseDedicatee(store, person).then(() => navigator.openFeature(reading));
                 }}
               />
             ))}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { catalog } from '../content/ContentCatalog';
 import { IconButton } from '../ui/IconButton';
 import { icons } from '../ui/icons';
 import { useAskedFor } from '../ui/useAskedFor';
@@ -14,7 +15,11 @@ export function DedicationButton({ picked }: { picked: boolean }) {
         label={DEDICATION_SHEET_TITLE}
         path={icons.kirimDoa}
         pressed={picked}
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          // The texts a pick needs load while the sheet comes up.
+          catalog.dedication().catch(() => {});
+          setOpen(true);
+        }}
       />
       {asked && <DedicationSheet isOpen={open} onClose={() => setOpen(false)} />}
     </>

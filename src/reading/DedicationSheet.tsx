@@ -2,6 +2,7 @@ import { nameWithFather } from '../content/dedication';
 import { useNavigator } from '../navigation/useNavigator';
 import { usePeople } from '../remembrance/usePeople';
 import { BottomSheet } from '../ui/BottomSheet';
+import { chooseDedicatee } from './chooseDedicatee';
 import styles from './DedicationSheet.module.css';
 
 export const DEDICATION_SHEET_TITLE = 'Kirim doa untuk…';
@@ -12,7 +13,7 @@ export function DedicationSheet({ isOpen, onClose }: { isOpen: boolean; onClose:
   const navigator = useNavigator();
   const chosen = store.dedicatee;
   const pick = (id: number | null): void => {
-    store.choose(id === null ? null : (store.find(id) ?? null));
+    void chooseDedicatee(store, id === null ? null : (store.find(id) ?? null));
     onClose();
   };
   const rows = Math.max(1, store.people.length) + 1;
