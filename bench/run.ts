@@ -28,6 +28,7 @@ import { lighthouseCase } from './cases/lighthouse';
 import { prayers } from './cases/prayers';
 import { istighosah, tahlil } from './cases/recitations';
 import { yasin } from './cases/yasin';
+import { yasinForPerson } from './cases/yasinForPerson';
 import { CPU_SLOWDOWN, launchBrowser } from './support/browser';
 import type { BenchEnv } from './support/env';
 import { formatTable, unavailableRow, writeResults, type BenchRow } from './support/report';
@@ -207,6 +208,13 @@ async function main(): Promise<void> {
           'Surah Yasin',
           (reason) => [unavailableRow('Surah Yasin', 'ms', 'ratio ≤ 1.3', reason)],
           () => yasin(env, texts !== null),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'Surah Yasin for a person',
+          (reason) => [unavailableRow('Surah Yasin for a person', 'ms', 'ratio ≤ 1.2', reason)],
+          () => yasinForPerson(env, texts?.dedicated !== undefined),
         )),
       );
       rows.push(

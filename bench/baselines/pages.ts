@@ -4,6 +4,7 @@ import { HOME_TILES } from '../../src/app/homeContent';
 import { JUZ_AMMA_PAGES, juzAmmaListPage, juzAmmaSwipePage, type SurahTexts } from './juzAmmaPages';
 import type { FeatureKey } from '../../src/navigation/FeatureKey';
 import type { YasinTexts } from './yasinTexts';
+import type { PrayerTexts } from '../../src/content/ContentCatalog';
 import { escapeHtml } from '../../src/lib/escapeHtml';
 import { page } from './html';
 
@@ -15,6 +16,8 @@ export const BASELINE_PAGES = {
   merged: 'yasin-merged.html',
   /** Home with both Yā Sīn states as templates, inserted into the loaded page on the tap. */
   yasinInPage: 'yasin-in-page.html',
+  /** The same, Surah Yasin read for one person: dedication above, prayer for the dead after. */
+  yasinForPerson: 'yasin-for-person.html',
 } as const;
 
 /**
@@ -45,8 +48,31 @@ export function arabic(className: string, text: string): string {
   return `<div class="${className}" lang="ar" dir="rtl">${escapeHtml(text)}</div>`;
 }
 
-/** The Surah Yasin screen's markup in one of its two states, with the prayer after it. */
-function yasinScreen(texts: YasinTexts, translations: boolean, toggle: string | null): string {
+/** A text read as one piece around the surah: heading, ornament, Arabic, Latin and meaning. */
+function piece(heading: string, texts: PrayerTexts, translations: boolean): string {
+  return [
+    '<section class="closing">',
+    `<h2>${escapeHtml(heading)}</h2>`,
+    '<div class="ornament" aria-hidden="true"></div>',
+    arabic('arabic', texts.arabic),
+    translations
+      ? `<p class="latin" lang="id-Latn">${escapeHtml(texts.latin)}</p>` +
+        `<p class="translation">${escapeHtml(texts.translation)}</p>`
+      : '',
+    '</section>',
+  ].join('');
+}
+
+/**
+ * The Surah Yasin screen's markup in one of its two states, with the prayer after it; read for
+ * a person, with the dedication above and the prayer for the dead after.
+ */
+function yasinScreen(
+  texts: YasinTexts,
+  translations: boolean,
+  toggle: string | null,
+  forPerson = false,
+): string {
   const verses = translations
     ? texts.arabic
         .map(
@@ -57,19 +83,16 @@ function yasinScreen(texts: YasinTexts, translations: boolean, toggle: string | 
         )
         .join('')
     : arabic('merged', texts.arabic.join(' '));
-  const prayer = [
-    '<section class="closing">',
-    '<h2>Doa Setelah Membaca Yasin</h2>',
-    '<div class="ornament" aria-hidden="true"></div>',
-    arabic('arabic', texts.prayer.arabic),
-    translations
-      ? `<p class="latin" lang="id-Latn">${escapeHtml(texts.prayer.latin)}</p>` +
-        `<p class="translation">${escapeHtml(texts.prayer.translation)}</p>`
-      : '',
-    '</section>',
-  ].join('');
+  const dedicated = forPerson ? texts.dedicated : undefined;
+  const prayer =
+    piece('Doa Setelah Membaca Yasin', texts.prayer, translations) +
+    (dedicated === undefined
+      ? ''
+      : piece('Doa untuk Almarhum', dedicated.prayerForTheDead, translations));
+  const opening =
+    dedicated === undefined ? '' : piece('Kirim Doa', dedicated.dedication, translations);
   return (
-    `<div class="page">${bar('Surah Yasin', toggle)}` +
+    `<div class="page">${bar('Surah Yasin', toggle)}${opening}` +
     '<div class="ornament" aria-hidden="true"></div>' +
     `<div class="verses">${verses}</div>${prayer}<div class="end"></div></div>`
   );
@@ -91,6 +114,11 @@ export function yasinInPage(texts: YasinTexts, style: string): string {
     tiles: yasinScreen(texts, true, '#merged'),
     merged: yasinScreen(texts, false, '#tiles'),
   });
+}
+
+/** Home with Surah Yasin read for the bench's person as a template, put in on the tap. */
+export function yasinForPersonPage(texts: YasinTexts, style: string): string {
+  return inPage(style, 'yasin', { forPerson: yasinScreen(texts, true, null, true) });
 }
 
 /**
@@ -162,4 +190,6 @@ export function writeBaselines(
   writeFileSync(join(dir, BASELINE_PAGES.tiles), yasinPage(texts, true, style));
   writeFileSync(join(dir, BASELINE_PAGES.merged), yasinPage(texts, false, style));
   writeFileSync(join(dir, BASELINE_PAGES.yasinInPage), yasinInPage(texts, style));
+  if (texts.dedicated !== undefined)
+    writeFileSync(join(dir, BASELINE_PAGES.yasinForPerson), yasinForPersonPage(texts, style));
 }

@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { ContentCatalog, PrayerTexts } from '../../src/content/ContentCatalog';
 import type { DerivedYasin, QuranExcerpts } from '../../src/content/quran/derivedTypes';
+import { BENCH_PERSON } from './benchPerson';
 
 export interface YasinTexts {
   readonly arabic: readonly string[];
   readonly latin: readonly string[];
   readonly translation: readonly string[];
   readonly prayer: PrayerTexts;
+  /** Read for the bench's person: the dedication above the surah, the prayer for the dead after. */
+  readonly dedicated?: { readonly dedication: PrayerTexts; readonly prayerForTheDead: PrayerTexts };
   /** Where the texts came from, for the report. */
   readonly source: string;
 }
@@ -24,13 +27,19 @@ export async function loadYasinTexts(): Promise<YasinTexts> {
     const { catalog } = (await import('../../src/content/ContentCatalog')) as {
       catalog: ContentCatalog;
     };
-    const [arabic, latin, translation, prayer] = await Promise.all([
+    const [arabic, latin, translation, prayer, table, { dedicationStep }] = await Promise.all([
       catalog.yasinArabic(),
       catalog.yasinLatin(),
       catalog.yasinTranslation(),
       catalog.prayerAfterYasin(),
+      catalog.dedication(),
+      import('../../src/content/dedication'),
     ]);
-    return { arabic, latin, translation, prayer, source: 'ContentCatalog' };
+    const dedicated = {
+      dedication: dedicationStep(table, BENCH_PERSON),
+      prayerForTheDead: table[BENCH_PERSON.form].prayer,
+    };
+    return { arabic, latin, translation, prayer, dedicated, source: 'ContentCatalog' };
   } catch {
     const yasin = readJson<DerivedYasin>('src/content/quran/derived/yasin.json');
     const excerpts = readJson<QuranExcerpts>('src/content/quran/derived/excerpts.json');

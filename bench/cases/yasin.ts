@@ -30,7 +30,8 @@ class Unavailable extends Error {
   }
 }
 
-async function measure(
+/** Times one tap to the frame in which `state` is laid out; null when it never is. */
+export async function measure(
   page: Page,
   state: ScreenState,
   tap: () => Promise<void>,
