@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { nameWithFather } from '../content/dedication';
 import { useNavigator } from '../navigation/useNavigator';
 import { daysBetween, localDate, weekdayText } from '../remembrance/calendarDate';
@@ -19,10 +20,15 @@ export function MemorialDayCard() {
   const store = usePeople();
   const navigator = useNavigator();
   const today = localDate(new Date());
-  const coming = store.people
-    .map((person) => ({ person, day: nearestDay(person, today, WITHIN_DAYS) }))
-    .flatMap(({ person, day }) => (day === undefined ? [] : [{ person, day }]))
-    .sort((a, b) => daysBetween(b.day.date, a.day.date))[0];
+  const people = store.people;
+  const coming = useMemo(
+    () =>
+      people
+        .map((person) => ({ person, day: nearestDay(person, today, WITHIN_DAYS) }))
+        .flatMap(({ person, day }) => (day === undefined ? [] : [{ person, day }]))
+        .sort((a, b) => daysBetween(b.day.date, a.day.date))[0],
+    [people, today],
+  );
   if (coming === undefined) return null;
   const ahead = daysBetween(today, coming.day.date);
   return (

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { nameWithFather } from '../content/dedication';
 import { gregorianText, hijriText, type CalendarDate } from '../remembrance/calendarDate';
 import { firstDay, memorialDays } from '../remembrance/memorialDays';
@@ -33,6 +34,7 @@ export function PersonCard({
   const photo = usePhotoUrl(store, person);
   const name = nameWithFather(person);
   const death = person.deathDate;
+  const days = useMemo(() => memorialDays(person, today), [person, today]);
   return (
     <li className={styles.card} data-testid="person-card">
       <div className={styles.cardHead}>
@@ -49,7 +51,7 @@ export function PersonCard({
         </div>
       </div>
       <MemorialDayList
-        days={memorialDays(person, today)}
+        days={days}
         today={today}
         label={`Hari peringatan ${name}`}
       />

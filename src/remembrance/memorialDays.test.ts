@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gregorianText, hijriText, readDate } from './calendarDate';
+import { addDays, gregorianText, hijriDate, hijriText, readDate } from './calendarDate';
 import { memorialDays, nearestDay, nextHaul } from './memorialDays';
 
 const DEATH = { deathDate: '2026-12-01', afterMagrib: false };
@@ -43,6 +43,30 @@ describe('memorial days', () => {
     ['years later', '2031-01-01', 'Haul ke-5', '2031-10-08'],
   ])('finds the next haul from %s', (_case, from, label, date) => {
     expect(nextHaul(DEATH, from)).toEqual({ label, date });
+  });
+
+  it('finds the haul a day-by-day search finds, for deaths all through a year and later', () => {
+    // The plain search: the first day from `from` on with the month and day of the death, or
+    // the month's last day where the month is shorter.
+    const slow = (death: string, from: string) => {
+      const target = hijriDate(death);
+      for (let day = from; ; day = addDays(day, 1)) {
+        const h = hijriDate(day);
+        if (h.year <= target.year || h.month !== target.month) continue;
+        const ends = hijriDate(addDays(day, 1)).month !== target.month;
+        if (h.day === target.day || (h.day < target.day && ends)) return day;
+      }
+    };
+    for (let i = 0; i < 400; i += 7) {
+      const death = addDays('2019-01-01', i * 3);
+      for (const later of [1, 200, 400, 2000]) {
+        const from = addDays(death, later);
+        expect(
+          nextHaul({ deathDate: death, afterMagrib: false }, from).date,
+          `${death} ${from}`,
+        ).toBe(slow(death, from));
+      }
+    }
   });
 
   it('takes the last day of a shorter month for a death on the 30th', () => {

@@ -1,10 +1,12 @@
-import { addDays, daysBetween, hijriDate, type CalendarDate } from './calendarDate';
+import { addDays, daysBetween, hijriDate, type CalendarDate, type HijriDate } from './calendarDate';
 
 /** The days after a death on which the family gathers to read; the day of death is the first. */
 export const GATHERING_DAYS = [3, 7, 40, 100, 1000] as const;
 
-/** The haul is looked for within this many days: longer than any Islamic year. */
-const HAUL_SEARCH_DAYS = 400;
+/** The mean length of an Islamic year in days, to land near each haul before looking. */
+const ISLAMIC_YEAR_DAYS = 354.367;
+/** How far from that estimate a haul can fall (the calendar's months are 29 or 30 days). */
+const WINDOW_DAYS = 4;
 
 export interface MemorialDay {
   /** "Hari ke-40", "Haul ke-2". */
@@ -24,19 +26,32 @@ export function firstDay(death: DeathDay): CalendarDate {
 }
 
 /**
- * The next haul on or after `from`: the first later day whose Islamic month and day are those of
- * the death (the month's last day where that month is shorter this year), with its number.
+ * The haul of year `years` after the death: the day whose Islamic month and day are those of
+ * the death (the month's last day where that month is shorter that year). Looked for in a few
+ * days around the estimate, so the calendar is asked a dozen times, not a year's worth.
  */
+function haulOf(first: CalendarDate, target: HijriDate, years: number): CalendarDate | undefined {
+  const estimate = addDays(first, Math.round(years * ISLAMIC_YEAR_DAYS));
+  for (let offset = -WINDOW_DAYS; offset <= WINDOW_DAYS; offset++) {
+    const day = addDays(estimate, offset);
+    const h = hijriDate(day);
+    if (h.year !== target.year + years || h.month !== target.month) continue;
+    if (h.day === target.day) return day;
+    if (h.day < target.day && hijriDate(addDays(day, 1)).month !== target.month) return day;
+  }
+  return undefined;
+}
+
+/** The next haul on or after `from`, with its number. */
 export function nextHaul(death: DeathDay, from: CalendarDate): MemorialDay {
   const first = firstDay(death);
   const target = hijriDate(first);
-  let day = daysBetween(first, from) > 0 ? from : addDays(first, 1);
-  for (let i = 0; i < HAUL_SEARCH_DAYS; i++, day = addDays(day, 1)) {
-    const h = hijriDate(day);
-    if (h.year <= target.year || h.month !== target.month) continue;
-    const monthEnds = hijriDate(addDays(day, 1)).month !== target.month;
-    if (h.day === target.day || (h.day < target.day && monthEnds)) {
-      return { label: `Haul ke-${h.year - target.year}`, date: day };
+  const elapsed = daysBetween(first, from);
+  let years = Math.max(1, Math.floor((elapsed - WINDOW_DAYS) / ISLAMIC_YEAR_DAYS));
+  for (let tries = 0; tries < 3; tries++, years++) {
+    const day = haulOf(first, target, years);
+    if (day !== undefined && daysBetween(from, day) >= 0) {
+      return { label: `Haul ke-${years}`, date: day };
     }
   }
   throw new Error(`No haul found after ${from}`);
