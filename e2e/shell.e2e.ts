@@ -268,6 +268,8 @@ test('a swipe from the left edge opens the drawer on the home screen, not on a p
   await expect(drawerOpen).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeInViewport();
+  // A reader swipes once the page above has gone; on a loaded machine its exit takes a while.
+  await expect(page.getByTestId('yasin-screen')).toBeHidden();
   await swipeFromLeftEdge(page);
   await expect(page.getByText('mode malam tidak aktif')).toBeVisible();
 });
