@@ -194,6 +194,14 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'add dhikr sheet',
+    open: async (page) => {
+      await openTile(page, /TASBIH DIGITAL/, 'counter-screen');
+      await button(page, 'Tambah dzikir').click();
+      return sheet(page, 'Tambah dzikir');
+    },
+  },
+  {
     name: 'own dhikr sheet',
     seed: {
       dzikir: JSON.stringify({
