@@ -292,5 +292,19 @@ describe('TasbihCounter', () => {
       await vi.runAllTimersAsync();
       expect([totalsWrites(), tallyOf(prefs, 'bebas')?.total]).toEqual([2, 7]);
     });
+
+    it('adds its totals to the ones another tab wrote meanwhile', async () => {
+      const prefs = new FakePreferenceStore();
+      const here = counterOver(prefs, clock());
+      const there = counterOver(prefs, clock());
+      await Promise.all([here.load(), there.load()]);
+      await tap(here, 3);
+      await tap(there, 2);
+      await there.undo();
+      await here.flush();
+      await there.flush();
+      expect(tallyOf(prefs, 'bebas')).toEqual({ count: 0, total: 4, days: { '2027-01-05': 4 } });
+      expect(prefs.value('count')).toBe('4');
+    });
   });
 });

@@ -82,6 +82,11 @@ export class TasbihCounter extends ChangeNotifier {
   private countNoticeGiven = false;
   /** The totals in memory are newer than the stored ones and wait for `flush`. */
   private talliesPending = false;
+  /**
+   * What the waiting "Bebas" taps changed in its totals: added to the stored totals when they
+   * are written, so the taps of another tab made meanwhile are kept too.
+   */
+  private freeChange = { total: 0, days: new Map<string, number>() };
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   private unfollow: (() => void) | undefined;
   private disposed = false;
@@ -254,7 +259,9 @@ export class TasbihCounter extends ChangeNotifier {
     this.flushTimer = undefined;
     if (!this.talliesPending) return Promise.resolve();
     return this.enqueue(async (store) => {
-      if (this.talliesPending) await this.writeCounts(store, TALLY_KEY);
+      if (!this.talliesPending) return;
+      await this.withFreeChange(store);
+      await this.writeCounts(store, TALLY_KEY);
     });
   }
 
@@ -290,15 +297,35 @@ export class TasbihCounter extends ChangeNotifier {
     const tally = this.tallies.get(id) ?? emptyTally();
     if (id !== FREE_ID) tally.count = count;
     const day = dayKey(this.now());
+    const total = tally.total;
     const today = tally.days.get(day) ?? 0;
     if (delta > 0) {
-      tally.total = plusOne(tally.total);
+      tally.total = plusOne(total);
       tally.days.set(day, plusOne(today));
     } else if (delta < 0) {
-      if (tally.total > 0) tally.total--;
-      if (today > 0) tally.days.set(day, today - 1);
+      tally.total = Math.max(0, total - 1);
+      tally.days.set(day, Math.max(0, today - 1));
     }
     this.tallies.set(id, tally);
+    if (id === FREE_ID) {
+      const change = this.freeChange;
+      change.total += tally.total - total;
+      change.days.set(day, (change.days.get(day) ?? 0) + (tally.days.get(day) ?? 0) - today);
+    }
+  }
+
+  /** The stored totals with the waiting "Bebas" changes added (the ones in memory if unread). */
+  private async withFreeChange(store: PreferenceStore): Promise<void> {
+    const text = this.unsaved ? undefined : await readText(store, TALLY_KEY);
+    if (text === undefined) return;
+    const tallies = readTallies(text, this.now());
+    const free = tallies.get(FREE_ID) ?? emptyTally();
+    free.total = Math.max(0, free.total + this.freeChange.total);
+    for (const [day, change] of this.freeChange.days) {
+      free.days.set(day, Math.max(0, (free.days.get(day) ?? 0) + change));
+    }
+    tallies.set(FREE_ID, free);
+    this.tallies = tallies;
   }
 
   /** Writes the count of `id` ("Bebas": its totals later), or, for `TALLY_KEY`, the totals. */
@@ -313,6 +340,7 @@ export class TasbihCounter extends ChangeNotifier {
         this.flushTimer = undefined;
         this.talliesPending = false;
         await store.setString(TALLY_KEY, writeTallies(this.tallies, this.now()));
+        this.freeChange = { total: 0, days: new Map() };
       }
       this.unsaved = false;
     } catch (error) {
