@@ -22,6 +22,8 @@ export interface ContentCatalog {
   readonly asmaulHusnaLatin: () => Promise<readonly string[]>;
   readonly asmaulHusnaMeaning: () => Promise<readonly string[]>;
   readonly asmaulHusnaGlyph: () => Promise<readonly string[]>;
+  /** The ninety-nine names in Arabic script, as the screen sets them in "AsmaTiga". */
+  readonly asmaulHusnaArabic: () => Promise<readonly string[]>;
   /** Mutable only for the one in-place sort by title (see sortByTitle). */
   readonly doaCollection: () => Promise<DoaEntry[]>;
   /** What a reading dedicated to one person adds: the dedication and the prayer for the dead. */
@@ -61,6 +63,9 @@ export const catalog: ContentCatalog = {
   asmaulHusnaMeaning: once(() => import('./tables/asmaulHusna').then((m) => m.asmaulHusnaMeaning)),
   asmaulHusnaGlyph: once(() =>
     import('./tables/asmaulHusnaGlyphs').then((m) => m.asmaulHusnaGlyph),
+  ),
+  asmaulHusnaArabic: once(() =>
+    import('./tables/asmaulHusnaGlyphs').then((m) => m.asmaulHusnaArabic),
   ),
   doaCollection: once(() => import('./catalog/doaCollection').then((m) => m.buildDoaCollection())),
   dedication: once(() => import('./catalog/dedicationTexts').then((m) => m.buildDedicationTable())),

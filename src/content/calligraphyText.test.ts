@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asmaulHusnaNameText, surahNameText } from './calligraphyText';
+import { catalog } from './ContentCatalog';
 import { asmaulHusnaGlyph } from './tables/asmaulHusnaGlyphs';
 import { JUZ_AMMA_INDEX } from './tables/juzAmmaIndex';
 
@@ -31,5 +32,21 @@ describe('calligraphy texts', () => {
   it('a character that names nothing has no text', () => {
     expect(surahNameText('\u0627')).toBeUndefined();
     expect(asmaulHusnaNameText('')).toBeUndefined();
+  });
+});
+
+describe('the Arabic names the records hold', () => {
+  it('are, for every surah and every name, the texts the characters were looked up to', async () => {
+    const [juzAmma, asmaulHusna] = await Promise.all([
+      catalog.juzAmma(),
+      catalog.asmaulHusnaArabic(),
+    ]);
+    expect(juzAmma).toHaveLength(40);
+    expect(juzAmma.map((s) => s.arabicName)).toEqual(
+      juzAmma.map((s) => surahNameText(s.nameGlyph)),
+    );
+    const glyphs = await catalog.asmaulHusnaGlyph();
+    expect(asmaulHusna).toHaveLength(99);
+    expect(asmaulHusna).toEqual(glyphs.map(asmaulHusnaNameText));
   });
 });
