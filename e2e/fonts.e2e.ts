@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { asmaulHusnaArabic } from '../src/content/tables/asmaulHusnaGlyphs';
+import { asmaulHusnaArabic } from '../src/content/tables/asmaulHusnaArabic';
 import { BASE_FONTS } from '../scripts/fonts/baseFonts';
 import { openApp } from './support/app';
 

@@ -22,7 +22,6 @@ describe('content export', { timeout: 60_000 }, () => {
       'tawassulArabic',
       'asmaulHusnaLatin',
       'asmaulHusnaMeaning',
-      'asmaulHusnaGlyph',
       'asmaulHusnaArabic',
       'categoryNames',
       'doaCollection',
@@ -36,7 +35,7 @@ describe('content export', { timeout: 60_000 }, () => {
       'translationVerses',
       'revealedIn',
       'verseCount',
-      'nameGlyph',
+      'arabicName',
       'audioUrl',
     ]);
     const prayers = parsed.doaCollection as Record<string, unknown>[];

@@ -14,7 +14,6 @@ import { CATEGORY_NAMES } from '../src/content/categories.ts';
 import { catalog, type PrayerTexts } from '../src/content/ContentCatalog.ts';
 import type { DoaEntry } from '../src/content/DoaEntry.ts';
 import type { SurahEntry } from '../src/content/SurahEntry.ts';
-import { asmaulHusnaArabic } from '../src/content/tables/asmaulHusnaGlyphs.ts';
 
 export interface SurahRecord {
   readonly index: number;
@@ -23,7 +22,7 @@ export interface SurahRecord {
   readonly translationVerses: readonly string[];
   readonly revealedIn: string;
   readonly verseCount: string;
-  readonly nameGlyph: string;
+  readonly arabicName: string;
   readonly audioUrl: string;
 }
 
@@ -54,8 +53,6 @@ export interface ContentExport {
   readonly tawassulArabic: readonly string[];
   readonly asmaulHusnaLatin: readonly string[];
   readonly asmaulHusnaMeaning: readonly string[];
-  readonly asmaulHusnaGlyph: readonly string[];
-  /** The names as the calligraphy font draws them at the glyph of the same row. */
   readonly asmaulHusnaArabic: readonly string[];
   readonly categoryNames: readonly string[];
   readonly doaCollection: readonly DoaRecord[];
@@ -72,7 +69,7 @@ function surahRecord(e: SurahEntry): SurahRecord {
     translationVerses: e.translationVerses,
     revealedIn: e.revealedIn,
     verseCount: e.verseCount,
-    nameGlyph: e.nameGlyph,
+    arabicName: e.arabicName,
     audioUrl: e.audioUrl,
   };
 }
@@ -115,8 +112,7 @@ export async function contentExport(): Promise<ContentExport> {
     tawassulArabic: tawassul.arabic,
     asmaulHusnaLatin: await catalog.asmaulHusnaLatin(),
     asmaulHusnaMeaning: await catalog.asmaulHusnaMeaning(),
-    asmaulHusnaGlyph: await catalog.asmaulHusnaGlyph(),
-    asmaulHusnaArabic,
+    asmaulHusnaArabic: await catalog.asmaulHusnaArabic(),
     categoryNames: CATEGORY_NAMES,
     doaCollection: [...doaCollection].sort((a, b) => a.id - b.id).map(doaRecord),
     prayerAfterYasin: await catalog.prayerAfterYasin(),

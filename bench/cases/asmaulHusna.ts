@@ -94,10 +94,8 @@ export async function asmaulHusna(env: BenchEnv): Promise<BenchRow[]> {
   const { catalog } = (await import('../../src/content/ContentCatalog')) as {
     catalog: ContentCatalog;
   };
-  const { asmaulHusnaNameText } = await import('../../src/content/calligraphyText');
-  const glyphs = (await catalog.asmaulHusnaGlyph()).map((g) => asmaulHusnaNameText(g) ?? '');
   const texts: AsmaulHusnaTexts = {
-    glyphs,
+    glyphs: await catalog.asmaulHusnaArabic(),
     latin: await catalog.asmaulHusnaLatin(),
     meanings: await catalog.asmaulHusnaMeaning(),
   };

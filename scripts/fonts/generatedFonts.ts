@@ -1,5 +1,4 @@
 import subsetFont from 'subset-font';
-import { asmaulHusnaNameText, surahNameText } from '../../src/content/calligraphyText.ts';
 import type { ContentExport } from '../exportContent.ts';
 import { readBaseFont, type BaseFont } from './baseFonts.ts';
 
@@ -53,15 +52,12 @@ function arabicTexts(c: ContentExport): string[] {
   ];
 }
 
-/** The phrase behind each table character, as the screens set it in the phrase family. */
-function phraseTexts(family: 'Qanayya' | 'AsmaTiga', c: ContentExport): string[] {
-  const text = family === 'Qanayya' ? surahNameText : asmaulHusnaNameText;
-  const glyphs = family === 'Qanayya' ? c.juzAmma.map((s) => s.nameGlyph) : c.asmaulHusnaGlyph;
-  return glyphs.map((g) => {
-    const found = text(g);
-    if (found === undefined) throw new Error(`${family}: no text for "${g}"`);
-    return found;
-  });
+/** The Arabic names the screens set in a calligraphy family; none may be empty. */
+function nameTexts(family: 'Qanayya' | 'AsmaTiga', c: ContentExport): readonly string[] {
+  const names = family === 'Qanayya' ? c.juzAmma.map((s) => s.arabicName) : c.asmaulHusnaArabic;
+  const empty = names.findIndex((name) => name === '');
+  if (empty >= 0) throw new Error(`${family}: name ${empty + 1} has no text`);
+  return names;
 }
 
 /** Every character of the texts that is set on a line (line breaks are not). */
@@ -95,8 +91,8 @@ function fontFiles(c: ContentExport): FontFile[] {
   return [
     file('Aqivi', 'aqivi.woff2', 'amiriQuranArabic', arabic, (cp) => !latin(cp)),
     file('Aqivi', 'aqivi-latin.woff2', 'amiriQuranLatin', arabic, latin),
-    file('Qanayya', 'qanayya.woff2', 'amiriBoldArabic', phraseTexts('Qanayya', c)),
-    file('AsmaTiga', 'asmatiga.woff2', 'amiriBoldArabic', phraseTexts('AsmaTiga', c)),
+    file('Qanayya', 'qanayya.woff2', 'amiriBoldArabic', nameTexts('Qanayya', c)),
+    file('AsmaTiga', 'asmatiga.woff2', 'amiriBoldArabic', nameTexts('AsmaTiga', c)),
   ];
 }
 

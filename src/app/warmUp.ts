@@ -73,7 +73,7 @@ export function warmUp(platform: Platform): void {
     catalog.tahlil,
     catalog.tawassul,
     catalog.istighosah,
-    catalog.asmaulHusnaGlyph,
+    catalog.asmaulHusnaArabic,
     catalog.asmaulHusnaLatin,
     catalog.asmaulHusnaMeaning,
     ...TILE_STEPS,

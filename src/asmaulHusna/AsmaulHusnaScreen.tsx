@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
 import { AudioButtons } from '../audio/AudioButtons';
 import { PlaybackBar } from '../audio/PlaybackBar';
 import { ASMAUL_HUSNA_RECORDING } from '../audio/RecitationSource';
 import { useAudioController } from '../audio/useAudioController';
-import { asmaulHusnaNameText } from '../content/calligraphyText';
 import { catalog } from '../content/ContentCatalog';
 import { useCatalog } from '../content/useCatalog';
 import { OrnamentLine } from '../reading/OrnamentLine';
@@ -24,11 +22,6 @@ const ORNAMENT_SPACING = { padding: '30px 20px 40px' };
 /** Names enough to fill the first screen in either view; the rest follow a frame later. */
 const FIRST_NAMES = 12;
 
-/** The Arabic names the calligraphy font sets for the table's characters, made once. */
-function useNameTexts(glyphs: readonly string[] | undefined): readonly string[] | undefined {
-  return useMemo(() => glyphs?.map((g) => asmaulHusnaNameText(g) ?? ''), [glyphs]);
-}
-
 /** The ninety-nine names, as calligraphy tiles or as a list with meanings, and their recitation. */
 export function AsmaulHusnaScreen() {
   const showTranslation = useSetting('showTranslation');
@@ -37,7 +30,7 @@ export function AsmaulHusnaScreen() {
     fileName: ASMAUL_HUSNA_RECORDING.fileName,
     honoursLoop: true,
   });
-  const glyphs = useNameTexts(useCatalog(catalog.asmaulHusnaGlyph));
+  const glyphs = useCatalog(catalog.asmaulHusnaArabic);
   const latin = useCatalog(catalog.asmaulHusnaLatin);
   const meanings = useCatalog(catalog.asmaulHusnaMeaning);
   const widths = useGlyphWidths(glyphs, 'AsmaTiga');

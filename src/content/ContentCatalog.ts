@@ -21,7 +21,6 @@ export interface ContentCatalog {
   readonly tawassul: () => Promise<RecitationTexts>;
   readonly asmaulHusnaLatin: () => Promise<readonly string[]>;
   readonly asmaulHusnaMeaning: () => Promise<readonly string[]>;
-  readonly asmaulHusnaGlyph: () => Promise<readonly string[]>;
   /** The ninety-nine names in Arabic script, as the screen sets them in "AsmaTiga". */
   readonly asmaulHusnaArabic: () => Promise<readonly string[]>;
   /** Mutable only for the one in-place sort by title (see sortByTitle). */
@@ -61,11 +60,8 @@ export const catalog: ContentCatalog = {
   tawassul: once(() => import('./catalog/recitationTables').then((m) => m.tawassulTexts())),
   asmaulHusnaLatin: once(() => import('./tables/asmaulHusna').then((m) => m.asmaulHusnaLatin)),
   asmaulHusnaMeaning: once(() => import('./tables/asmaulHusna').then((m) => m.asmaulHusnaMeaning)),
-  asmaulHusnaGlyph: once(() =>
-    import('./tables/asmaulHusnaGlyphs').then((m) => m.asmaulHusnaGlyph),
-  ),
   asmaulHusnaArabic: once(() =>
-    import('./tables/asmaulHusnaGlyphs').then((m) => m.asmaulHusnaArabic),
+    import('./tables/asmaulHusnaArabic').then((m) => m.asmaulHusnaArabic),
   ),
   doaCollection: once(() => import('./catalog/doaCollection').then((m) => m.buildDoaCollection())),
   dedication: once(() => import('./catalog/dedicationTexts').then((m) => m.buildDedicationTable())),

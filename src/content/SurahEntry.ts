@@ -9,12 +9,11 @@ export class SurahEntry {
     readonly translationVerses: readonly string[],
     readonly revealedIn: string,
     readonly verseCount: string,
-    readonly nameGlyph: string,
+    /** The surah's name in Arabic script, as the list sets it in "Qanayya". */
+    readonly arabicName: string,
     readonly audioUrl: string,
     /** The transliteration of each verse, generated from its Arabic, without number. */
     readonly latinVerses: readonly string[] = [],
-    /** The surah's name in Arabic script, as the list sets it in "Qanayya". */
-    readonly arabicName: string = '',
   ) {}
 
   /** The favourite surahs of this run (see `Favorites`), stored under "favJuz". */

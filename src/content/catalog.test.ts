@@ -8,7 +8,7 @@ import { quotationProblems } from './quran/quotationMarks';
 import { isQuranRef, quranRefKey, refsOf, type SourceText } from './sourceText';
 import { asmaulHusnaLatin } from './tables/asmaulHusna';
 import { DEDICATION } from './tables/dedication';
-import { asmaulHusnaArabic } from './tables/asmaulHusnaGlyphs';
+import { asmaulHusnaArabic } from './tables/asmaulHusnaArabic';
 import { istighosahArabic, istighosahLatin } from './tables/istighosah';
 import { prayerAfterYasin } from './tables/prayerAfterYasin';
 import { PRAYER_COUNT, PRAYER_SOURCES } from './tables/prayers/byCategory';
@@ -23,7 +23,7 @@ describe('catalog', () => {
     ['juzAmma', 40, () => catalog.juzAmma()],
     ['asmaulHusnaLatin', 99, () => catalog.asmaulHusnaLatin()],
     ['asmaulHusnaMeaning', 99, () => catalog.asmaulHusnaMeaning()],
-    ['asmaulHusnaGlyph', 99, () => catalog.asmaulHusnaGlyph()],
+    ['asmaulHusnaArabic', 99, () => catalog.asmaulHusnaArabic()],
     ['doaCollection', PRAYER_COUNT, () => catalog.doaCollection()],
   ] as const)('builds %s once, %i rows', async (_name, rows, table) => {
     const first = await table();

@@ -5,7 +5,7 @@ import { stripScrollLeft } from './stripScroll';
 import { surahTileLine } from './surahLines';
 
 const surah = (index: number, name: string) =>
-  new SurahEntry(index, name, [], [], 'Mekah', '7', 'B', `https://archive/${name}.mp3`);
+  new SurahEntry(index, name, [], [], 'Mekah', '7', '', `https://archive/${name}.mp3`);
 
 const PAGES = [surah(0, 'Al-Fatihah'), surah(1, 'An-Nas'), surah(2, 'Al-Falaq')];
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useAudioStore } from '../audio/AudioStoreContext';
 import type { OfferOutcome } from '../audio/offerDownload';
 import { surahRecording, type RecitationSource } from '../audio/RecitationSource';
-import { surahNameText } from '../content/calligraphyText';
 import type { SurahEntry } from '../content/SurahEntry';
 import { Icon } from '../ui/Icon';
 import { icons } from '../ui/icons';
@@ -86,7 +85,7 @@ export function SurahListTile({ entry, index, offer, onOpen, lastReadVerse }: Su
           )}
         </span>
         <span className={styles.glyph} aria-hidden="true">
-          <span className={styles.calligraphy}>{surahNameText(entry.nameGlyph)}</span>
+          <span className={styles.calligraphy}>{entry.arabicName}</span>
         </span>
       </button>
     </div>

@@ -20,10 +20,9 @@ export function buildJuzAmma(): readonly SurahEntry[] {
       surah.translationVerses,
       meta.revealedIn,
       String(meta.verseCount),
-      String.fromCodePoint(meta.glyph),
+      arabicName(names, index),
       config.audioArchive + meta.audioPath,
       surah.latinVerses,
-      arabicName(names, index),
     );
   });
 }

@@ -46,7 +46,7 @@ export type DerivedJuzAmma = readonly DerivedSurah[];
 
 /**
  * juzAmmaNames.json: the Arabic name of each of the forty surahs as the package writes it, in
- * the order of `JUZ_AMMA_INDEX` (the text the surah-name font draws for the record's glyph).
+ * the order of `JUZ_AMMA_INDEX` (each record's `arabicName`, set in the surah-name family).
  */
 export type DerivedJuzAmmaNames = readonly string[];
 

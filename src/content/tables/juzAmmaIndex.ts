@@ -1,16 +1,12 @@
 /**
  * The forty records of the Juz Amma table, in table order, without their verses (the build
- * derives those from the quran-json package). `glyph` is the code point that draws the surah's
- * name in the "Qanayya" font: Al-Fatihah U+0042, surahs 114 to 82 downward from U+00FD skipping
- * U+00F7, then our own choice for the last six, going on downward and skipping U+00D7 for the same
- * reason (it is a sign, not a letter, in every other font).
+ * derives those, and each surah's Arabic name, from the quran-json package).
  */
 export interface SurahMeta {
   readonly surah: number;
   readonly name: string;
   readonly revealedIn: 'Mekah' | 'Madinah';
   readonly verseCount: number;
-  readonly glyph: number;
   /** Path on the audio archive, percent-encoding kept. */
   readonly audioPath: string;
 }
@@ -21,7 +17,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Fatihah',
     revealedIn: 'Mekah',
     verseCount: 7,
-    glyph: 0x0042,
     audioPath: '/download/001-al-fatihah_202012/001-Al-Fatihah.mp3',
   },
   {
@@ -29,7 +24,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'An-Nas',
     revealedIn: 'Mekah',
     verseCount: 6,
-    glyph: 0x00fd,
     audioPath: '/download/114-surat-an-nas/114%20-%20Surat%20An-Nas.mp3',
   },
   {
@@ -37,7 +31,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Falaq',
     revealedIn: 'Mekah',
     verseCount: 5,
-    glyph: 0x00fc,
     audioPath: '/download/113-surat-al-falaq/113%20-%20Surat%20Al-Falaq.mp3',
   },
   {
@@ -45,7 +38,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Ihlas',
     revealedIn: 'Mekah',
     verseCount: 4,
-    glyph: 0x00fb,
     audioPath: '/download/112-surat-al-ikhlash/112%20-%20Surat%20Al-Ikhlash.mp3',
   },
   {
@@ -53,7 +45,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Lahab',
     revealedIn: 'Mekah',
     verseCount: 5,
-    glyph: 0x00fa,
     audioPath: '/download/111-surat-al-masad/111%20-%20Surat%20Al-Masad.mp3',
   },
   {
@@ -61,7 +52,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'An-Nasr',
     revealedIn: 'Madinah',
     verseCount: 3,
-    glyph: 0x00f9,
     audioPath: '/download/110-surat-an-nashr/110%20-%20Surat%20An-Nashr.mp3',
   },
   {
@@ -69,7 +59,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Kafirun',
     revealedIn: 'Mekah',
     verseCount: 6,
-    glyph: 0x00f8,
     audioPath: '/download/109-surat-al-kafirun/109%20-%20Surat%20Al-Kafirun.mp3',
   },
   {
@@ -77,7 +66,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Kautsar',
     revealedIn: 'Mekah',
     verseCount: 3,
-    glyph: 0x00f6,
     audioPath: '/download/108-surat-al-kautsar/108%20-%20Surat%20Al-Kautsar.mp3',
   },
   {
@@ -85,7 +73,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: "Al-Ma'ūn",
     revealedIn: 'Mekah',
     verseCount: 7,
-    glyph: 0x00f5,
     audioPath: '/download/107-surat-al-maun/107%20-%20Surat%20Al-Maun.mp3',
   },
   {
@@ -93,7 +80,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Quraisy',
     revealedIn: 'Mekah',
     verseCount: 4,
-    glyph: 0x00f4,
     audioPath: '/download/106-surat-quraisy/106%20-%20Surat%20Quraisy.mp3',
   },
   {
@@ -101,7 +87,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Fil',
     revealedIn: 'Mekah',
     verseCount: 5,
-    glyph: 0x00f3,
     audioPath: '/download/105-surat-al-fil/105%20-%20Surat%20Al-Fil.mp3',
   },
   {
@@ -109,7 +94,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Humazah',
     revealedIn: 'Mekah',
     verseCount: 9,
-    glyph: 0x00f2,
     audioPath: '/download/104-al-humazah_202012/104%20-%20Al-Humazah.mp3',
   },
   {
@@ -117,7 +101,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: "Al-'Asr",
     revealedIn: 'Mekah',
     verseCount: 3,
-    glyph: 0x00f1,
     audioPath: '/download/103-al-ashr/103%20-%20Al-Ashr.mp3',
   },
   {
@@ -125,7 +108,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'At-Takaṡur',
     revealedIn: 'Mekah',
     verseCount: 8,
-    glyph: 0x00f0,
     audioPath: '/download/102-at-takatsur/102%20-%20At-Takatsur.mp3',
   },
   {
@@ -133,7 +115,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: "Al-Qari'ah",
     revealedIn: 'Mekah',
     verseCount: 11,
-    glyph: 0x00ef,
     audioPath: '/download/101-al-qariah_202012/101%20-%20Al-Qariah.mp3',
   },
   {
@@ -141,7 +122,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: "Al-'Adiyat",
     revealedIn: 'Mekah',
     verseCount: 11,
-    glyph: 0x00ee,
     audioPath: '/download/100-al-adiyat_202012/100%20-%20Al-Adiyat.mp3',
   },
   {
@@ -149,7 +129,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Az-Zalzalah',
     revealedIn: 'Madinah',
     verseCount: 8,
-    glyph: 0x00ed,
     audioPath: '/download/099-az-zalzalah_202012/099%20-%20Az-Zalzalah.mp3',
   },
   {
@@ -157,7 +136,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Bayyinah',
     revealedIn: 'Madinah',
     verseCount: 8,
-    glyph: 0x00ec,
     audioPath: '/download/098-al-bayyinah/098%20-%20Al-Bayyinah.mp3',
   },
   {
@@ -165,7 +143,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Qadr',
     revealedIn: 'Mekah',
     verseCount: 5,
-    glyph: 0x00eb,
     audioPath: '/download/097-al-qadr_202012/097%20-%20Al-Qadr.mp3',
   },
   {
@@ -173,7 +150,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: "Al-'Alaq",
     revealedIn: 'Mekah',
     verseCount: 19,
-    glyph: 0x00ea,
     audioPath: '/download/096-al-alaq_202012/096%20-%20Al-Alaq.mp3',
   },
   {
@@ -181,7 +157,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'At-Tin',
     revealedIn: 'Mekah',
     verseCount: 8,
-    glyph: 0x00e9,
     audioPath: '/download/095-at-tin_202012/095%20-%20At-Tin.mp3',
   },
   {
@@ -189,7 +164,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Insyirah',
     revealedIn: 'Mekah',
     verseCount: 8,
-    glyph: 0x00e8,
     audioPath: '/download/094-al-insyirah/094-Al-Insyirah.mp3',
   },
   {
@@ -197,7 +171,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Ad-Dluha',
     revealedIn: 'Mekah',
     verseCount: 11,
-    glyph: 0x00e7,
     audioPath: '/download/093-adh-dhuha_202012/093%20-%20Adh-Dhuha.mp3',
   },
   {
@@ -205,7 +178,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Lail',
     revealedIn: 'Mekah',
     verseCount: 21,
-    glyph: 0x00e6,
     audioPath: '/download/092-al-lail_202012/092%20-%20Al-Lail.mp3',
   },
   {
@@ -213,7 +185,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Asy-Syams',
     revealedIn: 'Mekah',
     verseCount: 15,
-    glyph: 0x00e5,
     audioPath: '/download/091-asy-syams/091%20-%20Asy-Syams.mp3',
   },
   {
@@ -221,7 +192,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Balad',
     revealedIn: 'Mekah',
     verseCount: 20,
-    glyph: 0x00e4,
     audioPath: '/download/090-al-balad_202012/090%20-%20Al-Balad.mp3',
   },
   {
@@ -229,7 +199,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Fajr',
     revealedIn: 'Mekah',
     verseCount: 30,
-    glyph: 0x00e3,
     audioPath: '/download/089-al-fajr_202012/089%20-%20Al-Fajr.mp3',
   },
   {
@@ -237,7 +206,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Ghasyiyah',
     revealedIn: 'Mekah',
     verseCount: 26,
-    glyph: 0x00e2,
     audioPath: '/download/088-al-ghasyiyah/088%20-%20Al-Ghasyiyah.mp3',
   },
   {
@@ -245,7 +213,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: "Al-A'la",
     revealedIn: 'Mekah',
     verseCount: 19,
-    glyph: 0x00e1,
     audioPath: '/download/087-al-ala_202012/087%20-%20Al-Ala.mp3',
   },
   {
@@ -253,7 +220,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'At-Thariq',
     revealedIn: 'Mekah',
     verseCount: 17,
-    glyph: 0x00e0,
     audioPath: '/download/086-ath-thariq/086%20-%20Ath-Thariq.mp3',
   },
   {
@@ -261,7 +227,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Buruj',
     revealedIn: 'Mekah',
     verseCount: 22,
-    glyph: 0x00df,
     audioPath: '/download/085-al-buruj_202012/085%20-%20Al-Buruj.mp3',
   },
   {
@@ -269,7 +234,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Insyiqaq',
     revealedIn: 'Mekah',
     verseCount: 25,
-    glyph: 0x00de,
     audioPath: '/download/084-al-insyiqaq/084%20-%20Al-Insyiqaq.mp3',
   },
   {
@@ -277,7 +241,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Muthaffifin',
     revealedIn: 'Mekah',
     verseCount: 36,
-    glyph: 0x00dd,
     audioPath: '/download/083-al-muthaffifin_202012/083%20-%20Al-Muthaffifin.mp3',
   },
   {
@@ -285,7 +248,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Infithar',
     revealedIn: 'Mekah',
     verseCount: 19,
-    glyph: 0x00dc,
     audioPath: '/download/082-al-infithar/082%20-%20Al-Infithar.mp3',
   },
   {
@@ -293,7 +255,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'At-Takwir',
     revealedIn: 'Mekah',
     verseCount: 29,
-    glyph: 0x00db,
     audioPath: '/download/081-at-takwir_202012/081%20-%20At-Takwir.mp3',
   },
   {
@@ -301,7 +262,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Abasa',
     revealedIn: 'Mekah',
     verseCount: 42,
-    glyph: 0x00da,
     audioPath: '/download/080-abasa_202012/080%20-%20Abasa.mp3',
   },
   {
@@ -309,7 +269,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: "An-Nazi'at",
     revealedIn: 'Mekah',
     verseCount: 46,
-    glyph: 0x00d9,
     audioPath: '/download/079-an-naziat_202012/079%20-%20An-Naziat.mp3',
   },
   {
@@ -317,7 +276,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'An-Naba',
     revealedIn: 'Mekah',
     verseCount: 40,
-    glyph: 0x00d8,
     audioPath: '/download/078-an-naba_202012/078%20-%20An-Naba.mp3',
   },
   {
@@ -325,7 +283,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Al-Mulk',
     revealedIn: 'Mekah',
     verseCount: 30,
-    glyph: 0x00d6,
     audioPath: '/download/067.al-mulk/067.Al-Mulk.mp3',
   },
   {
@@ -333,7 +290,6 @@ export const JUZ_AMMA_INDEX: readonly SurahMeta[] = [
     name: 'Yasin',
     revealedIn: 'Mekah',
     verseCount: 83,
-    glyph: 0x00d5,
     audioPath: '/download/036-yasin/036-Yasin.mp3',
   },
 ];

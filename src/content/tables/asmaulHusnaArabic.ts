@@ -1,29 +1,6 @@
 /**
- * The ninety-nine names, name n at index n − 1: `asmaulHusnaGlyph` is the one character that
- * draws the name in the "AsmaTiga" calligraphy font, `asmaulHusnaArabic` the name as that font
- * draws it (the font is generated from this list at build time).
- */
-
-/** Characters by name number; 67 and 68 take the brackets in this order, ")" before "(". */
-// prettier-ignore
-export const asmaulHusnaGlyph: readonly string[] = [
-  ...range('2', '9'), // 1–8
-  ...range('a', 'z'), // 9–34
-  ...range('A', 'Z'), // 35–60
-  '"', '#', '$', '%', '&', "'", // 61–66
-  ')', '(', // 67–68
-  '*', '+', ',', '-', '.', '/', '0', // 69–75
-  ':', ';', '>', // 76–78
-  '=', '<', '?', '@', // 79–82
-  ']', '\\', '[', // 83–85
-  '^', '_', '`', // 86–88
-  '}', '|', '{', '~', // 89–92
-  ...range('\u00a1', '\u00a6'), // 93–98
-  '!', // 99
-];
-
-/**
- * Fully vocalised in the ordinary script of our prayer book: the article's alef carries its
+ * The ninety-nine names in Arabic script, name n at index n − 1, as the screen sets them in the
+ * "AsmaTiga" calligraphy family (the font is cut from this list at build time). Fully vocalised in the ordinary script of our prayer book: the article's alef carries its
  * fatha at the head of a name, a long ī or ū its sukūn, and the article's lam stays bare before
  * a sun letter.
  */
@@ -128,10 +105,3 @@ export const asmaulHusnaArabic: readonly string[] = [
   'اَلرَّشِيْدُ', // 98 Ar Rosyīd
   'اَلصَّبُوْرُ', // 99 Ash Shobūr
 ];
-
-function range(first: string, last: string): string[] {
-  const out: string[] = [];
-  for (let cp = first.charCodeAt(0); cp <= last.charCodeAt(0); cp++)
-    out.push(String.fromCharCode(cp));
-  return out;
-}

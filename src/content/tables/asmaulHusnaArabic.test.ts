@@ -1,38 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { arabicProblems } from '../orthography';
-import { asmaulHusnaArabic, asmaulHusnaGlyph } from './asmaulHusnaGlyphs';
-
-const chars = (first: string, last: string) =>
-  Array.from({ length: last.charCodeAt(0) - first.charCodeAt(0) + 1 }, (_, i) =>
-    String.fromCharCode(first.charCodeAt(0) + i),
-  );
-
-describe('asmaulHusnaGlyph', () => {
-  it.each([
-    [1, chars('2', '9')],
-    [9, chars('a', 'z')],
-    [35, chars('A', 'Z')],
-    [61, ['\u0022', '#', '$', '%', '&', "'"]],
-    [67, [')', '(']],
-    [69, ['*', '+', ',', '-', '.', '/', '0']],
-    [76, [':', ';', '>']],
-    [79, ['=', '<', '?', '\u0040']],
-    [83, [']', '\u005c', '[']],
-    [86, ['^', '_', '`']],
-    [89, ['}', '|', '{', '~']],
-    [93, chars('\u00a1', '\u00a6')],
-    [99, ['!']],
-  ])('names from %i take the characters %j', (first, expected) => {
-    expect(asmaulHusnaGlyph.slice(first - 1, first - 1 + expected.length)).toEqual(expected);
-  });
-
-  it('holds 99 distinct single characters, the brackets of 67 and 68 in that order', () => {
-    expect(asmaulHusnaGlyph).toHaveLength(99);
-    expect(new Set(asmaulHusnaGlyph).size).toBe(99);
-    expect(asmaulHusnaGlyph.every((g) => Array.from(g).length === 1)).toBe(true);
-    expect([asmaulHusnaGlyph[66], asmaulHusnaGlyph[67]]).toEqual([')', '(']);
-  });
-});
+import { asmaulHusnaArabic } from './asmaulHusnaArabic';
 
 describe('asmaulHusnaArabic', () => {
   it('holds 99 distinct names in house orthography', () => {
