@@ -45,10 +45,12 @@ export function elementAnchors(
   scroller: HTMLElement,
   elements: ArrayLike<Element>,
 ): ReadingAnchors {
-  const origin = contentTop(scroller);
+  // Measured on the first question, so that a reveal comes before the page's first layout.
+  let origin: number | undefined;
   return {
     count: elements.length,
-    top: (index) => (elements[index]?.getBoundingClientRect().top ?? 0) - origin,
+    top: (index) =>
+      (elements[index]?.getBoundingClientRect().top ?? 0) - (origin ??= contentTop(scroller)),
     reveal: (index) => revealAbove(elements, index),
   };
 }
