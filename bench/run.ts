@@ -6,7 +6,7 @@
  * The reading cases run app and baseline in pairs until the median ratio's 90 % interval is within
  * ±0.05 (BENCH_MIN_PAIRS, default 15, to BENCH_MAX_PAIRS, default 60). BENCH_RUNS sets the runs
  * per side of the other cases (default 7; the download case makes at most 3); BENCH_ONLY
- * a comma-separated choice of cases (cold, slow, yasin, juz, tahlil, istighosah, asmaul, doa, favourites, tasbih, leaks, download, unduh, lighthouse).
+ * a comma-separated choice of cases (cold, slow, yasin, resume, juz, tahlil, istighosah, asmaul, doa, favourites, tasbih, leaks, download, unduh, lighthouse).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -27,6 +27,7 @@ import { slowNetwork } from './cases/slowNetwork';
 import { lighthouseCase } from './cases/lighthouse';
 import { prayers } from './cases/prayers';
 import { istighosah, tahlil } from './cases/recitations';
+import { resumeYasin } from './cases/resumeYasin';
 import { yasin } from './cases/yasin';
 import { yasinForPerson } from './cases/yasinForPerson';
 import { CPU_SLOWDOWN, launchBrowser } from './support/browser';
@@ -215,6 +216,15 @@ async function main(): Promise<void> {
           'Surah Yasin for a person',
           (reason) => [unavailableRow('Surah Yasin for a person', 'ms', 'ratio ≤ 1.2', reason)],
           () => yasinForPerson(env, texts?.dedicated !== undefined),
+        )),
+      );
+      rows.push(
+        ...(await guarded(
+          'Resume Surah Yasin',
+          (reason) => [
+            unavailableRow('Surah Yasin at a stored verse', 'ms', 'ratio ≤ 1.2', reason),
+          ],
+          () => resumeYasin(env),
         )),
       );
       rows.push(

@@ -131,6 +131,8 @@ export function inPage(
   screens: Record<string, string>,
   /** More of the home screen, such as its header's favourites link. */
   homeExtra = '',
+  /** Script run right after a screen has been put in (as `screen`), in the same task. */
+  afterInsert = '',
 ): string {
   const templates = Object.entries(screens)
     .map(([id, markup]) => `<template id="${id}">${markup}</template>`)
@@ -143,7 +145,7 @@ document.addEventListener('click', (event) => {
   const template = link && document.getElementById(link.getAttribute('href').slice(1));
   if (!(template instanceof HTMLTemplateElement)) return;
   event.preventDefault();
-  screen.replaceChildren(template.content.cloneNode(true));
+  screen.replaceChildren(template.content.cloneNode(true));${afterInsert}
 });`;
   const home = homeBody({ [opens]: `#${first}` }, homeExtra);
   return page('Lentara', style, `<div id="screen">${home}</div>${templates}`, script);

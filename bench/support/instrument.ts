@@ -27,8 +27,17 @@ export interface TextsState {
   readonly gone?: readonly string[];
 }
 
+/**
+ * A verse at the top of its view: the tile of the Arabic verse that ends with "(n)" is laid out
+ * with its top within 2 px of the top of the element that scrolls it (a screen opened at a
+ * remembered place).
+ */
+export interface VerseAtTopState {
+  readonly verseAtTop: number;
+}
+
 export interface Probe {
-  arm(state: ScreenState | TextsState): void;
+  arm(state: ScreenState | TextsState | VerseAtTopState): void;
   /**
    * ms from the last click (or, `from: 'release'`, the last lifted finger) to the armed state's
    * paint, or null if it did not come in time.
@@ -94,7 +103,32 @@ export function instrumentPage(): void {
     return found.size === new Set(wanted).size;
   }
 
-  function holds(state: ScreenState | TextsState): boolean {
+  /** The verse's tile, found by its Arabic text ending with "(n)"; null when not laid out. */
+  function verseTile(verse: number): Element | null {
+    if (document.body === null) return null;
+    const end = `(${verse})`;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = (node.nodeValue ?? '').trim();
+      if (!text.endsWith(end) || text.includes('(1)') || !laidOut(node)) continue;
+      const tile = node.parentElement?.closest('[data-testid="verse-tile"], .tile') ?? null;
+      if (tile !== null) return tile;
+    }
+    return null;
+  }
+
+  function atTop(verse: number): boolean {
+    const tile = verseTile(verse);
+    if (tile === null) return false;
+    let scroller = tile.parentElement;
+    while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
+    return Math.abs(tile.getBoundingClientRect().top - top) < 2;
+  }
+
+  function holds(state: ScreenState | TextsState | VerseAtTopState): boolean {
+    if (typeof state === 'object' && 'verseAtTop' in state) return atTop(state.verseAtTop);
     if (typeof state === 'object')
       return holdsTexts(state.texts) && !(state.gone ?? []).some((text) => holdsTexts([text]));
     const seen = read();
