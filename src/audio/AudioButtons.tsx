@@ -2,7 +2,7 @@ import { IconButton } from '../ui/IconButton';
 import { useAppSettings } from '../settings/SettingsContext';
 import { useSetting } from '../settings/useSetting';
 import type { AudioController } from './AudioController';
-import { audioButtons, type AudioButtonKind } from './audioButtons';
+import { audioButtons, type AudioButtonKind } from './headerAudioButtons';
 import { audioIcons } from './audioIcons';
 import { DownloadOverlay } from './DownloadOverlay';
 import type { RecitationSource } from './RecitationSource';

@@ -5,7 +5,7 @@ import { FakeDocumentsDirectory } from '../platform/fakes/FakeDocumentsDirectory
 import { FakeHttpClient } from '../platform/fakes/FakeHttpClient';
 import { isFileRecording, type Recording } from '../platform/types';
 import { AudioController } from './AudioController';
-import { audioButtons } from './audioButtons';
+import { audioButtons } from './headerAudioButtons';
 import { AudioStore } from './AudioStore';
 import { recitationSource } from './RecitationSource';
 import { SLEEP_FADE_MS } from './SleepTimer';
