@@ -14,17 +14,16 @@ import { showStartFailure } from './app/startFailure';
 import { startUp } from './app/startUp';
 import { lessMotion } from './lib/lessMotion';
 import { createPlatform } from './platform';
-import { applyWaitingUpdate } from './platform/web/offlineCache';
 
 async function start(): Promise<void> {
   // 1. The toolkit binding; the browser's back button joins Ionic's back chain too.
   // With reduced motion asked for, pages, sheets and dialogs appear without moving.
   const animated = !lessMotion();
   setupIonicReact({ mode: 'md', hardwareBackButton: true, animated });
-  // An update installed during an earlier run takes over now, and the page loads again under
-  // it before any of this version's code is fetched.
-  if (await applyWaitingUpdate().catch(() => false)) return;
   const platform = await createPlatform();
+  // An update installed during an earlier run takes over now, and the page loads again under
+  // it before any of this version's screens or tables are fetched.
+  if (await platform.appUpdates.applyWaiting().catch(() => false)) return;
   // A piece of code that cannot be fetched (a newer version took over, or was deployed and the
   // offline cache has not caught up) loads the page again once instead of leaving it blank.
   window.addEventListener('vite:preloadError', () => platform.appUpdates.reloadForMissingCode());

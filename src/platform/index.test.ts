@@ -58,6 +58,7 @@ describe('createPlatform', () => {
     expect(platform.documents).toBeInstanceOf(NativeDocumentsDirectory);
     expect(platform.ads).toBeInstanceOf(AdMobService);
     // The start-up steps that are waited for, or that run before the first screen.
+    await expect(platform.appUpdates.applyWaiting()).resolves.toBe(false);
     await expect(platform.ads.initialise()).resolves.toBeUndefined();
     await expect(platform.systemUi.setImmersive()).resolves.toBeUndefined();
     await expect(platform.systemUi.setOrientations(PORTRAIT_ORIENTATIONS)).resolves.toBeUndefined();

@@ -293,6 +293,12 @@ export interface VolumeKeys {
  * background and it takes over every open tab at once; the phone app is updated by its store.
  */
 export interface AppUpdates {
+  /**
+   * At start-up, before anything else runs: a version installed during an earlier run that
+   * waits takes over now and the page loads again under it. True when the page is about to load
+   * again (start-up then stops); false when nothing waits or the takeover did not come in time.
+   */
+  applyWaiting(): Promise<boolean>;
   /** Called once when a newer version has taken over this page (its old files may be gone). */
   onNewVersion(listener: () => void): () => void;
   /** Called when a newer version has been installed and waits to take over. */

@@ -40,6 +40,7 @@ export function createNativePlatform(): Platform {
     registerOfflineCache: () => Promise.resolve(),
     // The store updates the app between runs; its code never goes missing under a running page.
     appUpdates: {
+      applyWaiting: () => Promise.resolve(false),
       onNewVersion: () => () => {},
       onVersionWaiting: () => () => {},
       takeOver: () => {},

@@ -1,6 +1,6 @@
 import type { AppUpdates } from '../types';
 import { shouldReloadForMissingCode } from './missingCode';
-import { SKIP_WAITING } from './offlineCache';
+import { applyWaitingUpdate, SKIP_WAITING } from './offlineCache';
 
 /** When this page last loaded itself again for a missing piece of code (ms since the epoch). */
 const MISSING_CODE_RELOAD_KEY = 'lentara-missing-code-reload';
@@ -54,6 +54,10 @@ export class ServiceWorkerUpdates implements AppUpdates {
         if (installing.state === 'installed') found(registration.waiting ?? installing);
       });
     });
+  }
+
+  applyWaiting(): Promise<boolean> {
+    return applyWaitingUpdate();
   }
 
   onNewVersion(listener: () => void): () => void {
