@@ -14,7 +14,11 @@ type TileGroups = readonly (readonly [
 const recitationGroups = (layout: VerseLayout, sections: readonly RecitationTexts[]): TileGroups =>
   sections.map((section) => [layout, section.arabic, [section.latin, section.translation]]);
 
-/** Each screen's groups, from the same tables (by identity) that the screen itself is given. */
+/**
+ * Each screen's groups, from the same arrays the screen itself hands its page: the parsed tiles
+ * are found by the arrays' identity (see `parsedTiles` in VerseTiles.tsx), so a screen or a group
+ * here that copies or rebuilds a table loses the warm-up (readingTiles.test.tsx shows it).
+ */
 const GROUPS: Record<ReadingScreen, () => Promise<TileGroups>> = {
   yasin: async () => {
     const [arabic, latin, translation] = await Promise.all([

@@ -8,7 +8,11 @@ const ROW_CLASSES = {
   category: styles.category ?? '',
 };
 
-/** The parsed rows of each list of prayers, kept while the list itself is. */
+/**
+ * The parsed rows of each list of prayers, kept while the list itself is. Found by the list's
+ * identity: the collection screen shows the very array its chunk prepared (featureScreens.tsx);
+ * a list built anew is parsed again when it is first shown.
+ */
 const parsed = new WeakMap<readonly RowTexts[], HTMLTemplateElement>();
 
 function templateOf(entries: readonly RowTexts[]): HTMLTemplateElement {

@@ -113,6 +113,13 @@ interface ParsedTiles {
   readonly template: HTMLTemplateElement;
 }
 
+/**
+ * Keyed by the identity of the Arabic table, then of the layout and each line's table, not by
+ * their texts: comparing arrays is free where comparing their verses is not. The rule that
+ * follows: a screen hands its page the catalog's own arrays, the very ones the warm-up prepares
+ * (src/app/readingTiles.ts). An array built anew, even with the same texts, finds nothing here
+ * and is parsed again in the tap that opens the screen (readingTiles.test.tsx fails then).
+ */
 const parsed = new WeakMap<readonly string[], ParsedTiles[]>();
 
 function parsedTiles(
