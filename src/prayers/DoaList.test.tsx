@@ -41,19 +41,19 @@ describe('DoaList', () => {
     const rows = new Set(list.children);
 
     // A new result reaches the rows without the list being drawn again: its first rows are
-    // lifted into place by their order at once, moved there and marked right after the paint.
+    // lifted into place by their order at once, and moved there right after the paint.
     act(() =>
       filter.set({ query: 'y', order: [0, 1, 27], marksOf: (i) => (i === 0 ? [0, 3] : []) }),
     );
     const order = (position: number) =>
       (list.querySelector(`[data-index="${position}"]`)?.parentElement as HTMLElement).style.order;
     expect([order(0), order(1), order(27)]).toEqual(['-3', '-2', '-1']);
-    await waitFor(() => expect(titlesOf(list)).toEqual(['Doa 1', 'Doa 2', 'Doa 28']));
     expect([...list.querySelectorAll('mark')].map((mark) => mark.textContent)).toEqual(['Doa']);
+    await waitFor(() => expect(titlesOf(list)).toEqual(['Doa 1', 'Doa 2', 'Doa 28']));
     expect(order(27)).toBe('');
     act(() => filter.set(undefined));
-    await waitFor(() => expect(titlesOf(list)).toEqual(entries.map((entry) => entry.title)));
     expect(list.querySelector('mark')).toBeNull();
+    await waitFor(() => expect(titlesOf(list)).toEqual(entries.map((entry) => entry.title)));
     expect(new Set(list.children)).toEqual(rows);
 
     fireEvent.click(screen.getByText('Doa 29'));

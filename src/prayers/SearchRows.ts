@@ -20,10 +20,9 @@ export interface SearchRowClasses {
  * built again, and only those whose state changes are touched.
  *
  * Before the next paint the rows hide and show, and the first screenful is lifted into place by
- * its `order` (moving rows in the document instead lays each out anew). In the task after that
- * paint the rows are moved into the search's order (for the reading and focus order), the lift
- * is dropped and the titles are marked: the marks follow the rows by one frame, which spares
- * the keystroke's own frame the laying out of every title it marks.
+ * its `order` and marked; moving rows in the document instead lays each out anew. In the task
+ * after that paint the rows are moved into the search's order (for the reading and focus order),
+ * the lift is dropped and the rows below are marked.
  */
 export class SearchRows {
   private readonly items: HTMLElement[] = [];
@@ -64,6 +63,7 @@ export class SearchRows {
     this.list.classList.toggle(this.classes.ranked, result !== undefined);
     const screenful = Math.ceil(window.innerHeight / ROW_PX) + 1;
     this.lift(order.slice(0, screenful));
+    this.mark(positions.slice(0, screenful), result);
     this.cancelRest = afterPaint(() => {
       this.cancelRest = undefined;
       arrangeRows(this.list, order);
