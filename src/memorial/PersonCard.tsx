@@ -50,11 +50,7 @@ export function PersonCard({
           {person.note !== '' && <p className={styles.note}>{person.note}</p>}
         </div>
       </div>
-      <MemorialDayList
-        days={days}
-        today={today}
-        label={`Hari peringatan ${name}`}
-      />
+      <MemorialDayList days={days} today={today} label={`Hari peringatan ${name}`} />
       <div className={styles.readings}>
         <button
           type="button"
