@@ -75,14 +75,7 @@ function SheetContent({ run, onClose }: { run: BulkDownload; onClose: () => void
         <p className={styles.failure} role="alert">
           Tidak ada koneksi internet. {run.failures.length} audio belum diunduh.
         </p>
-        <div className={styles.actions}>
-          <button type="button" className={styles.primary} onClick={() => void run.retryFailed()}>
-            Coba lagi
-          </button>
-          <button type="button" className={styles.secondary} onClick={onClose}>
-            Tutup
-          </button>
-        </div>
+        <RetryActions run={run} onClose={onClose} />
       </>
     );
   }
@@ -101,14 +94,7 @@ function SheetContent({ run, onClose }: { run: BulkDownload; onClose: () => void
             <li key={source.fileName}>{source.name}</li>
           ))}
         </ul>
-        <div className={styles.actions}>
-          <button type="button" className={styles.primary} onClick={() => void run.retryFailed()}>
-            Coba lagi
-          </button>
-          <button type="button" className={styles.secondary} onClick={onClose}>
-            Tutup
-          </button>
-        </div>
+        <RetryActions run={run} onClose={onClose} />
       </>
     );
   }
@@ -139,6 +125,20 @@ function SheetContent({ run, onClose }: { run: BulkDownload; onClose: () => void
 }
 
 /** Nothing is missing any more: the one line and a way out. */
+/** "Coba lagi" for the recordings still missing, and "Tutup". */
+function RetryActions({ run, onClose }: { run: BulkDownload; onClose: () => void }) {
+  return (
+    <div className={styles.actions}>
+      <button type="button" className={styles.primary} onClick={() => void run.retryFailed()}>
+        Coba lagi
+      </button>
+      <button type="button" className={styles.secondary} onClick={onClose}>
+        Tutup
+      </button>
+    </div>
+  );
+}
+
 function AllDownloaded({ onClose }: { onClose: () => void }) {
   return (
     <>
