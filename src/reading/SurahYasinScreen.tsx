@@ -73,6 +73,7 @@ export function SurahYasinScreen() {
         {arabic !== undefined && lines !== undefined && (
           <ReadingSettings>
             {(settings) => (
+              // Every section takes all the reading choices, as the page does, so none is left out.
               <SurahPage
                 layout={LAYOUT}
                 arabic={arabic}
@@ -86,36 +87,21 @@ export function SurahYasinScreen() {
                       prayer={dedicated.step}
                       heading="Kirim Doa"
                       testId="dedication"
-                      showTranslation={settings.showTranslation}
-                      arabicSize={settings.arabicSize}
-                      showLatin={settings.showLatin}
-                      showMeaning={settings.showMeaning}
-                      lineSize={settings.lineSize}
+                      {...settings}
                     />
                   )
                 }
                 closing={
                   <>
                     {prayer !== undefined && (
-                      <PrayerAfterYasinSection
-                        prayer={prayer}
-                        showTranslation={settings.showTranslation}
-                        arabicSize={settings.arabicSize}
-                        showLatin={settings.showLatin}
-                        showMeaning={settings.showMeaning}
-                        lineSize={settings.lineSize}
-                      />
+                      <PrayerAfterYasinSection prayer={prayer} {...settings} />
                     )}
                     {dedicated !== null && (
                       <PrayerAfterYasinSection
                         prayer={dedicated.prayer}
                         heading={dedicated.prayerHeading}
                         testId="prayer-for-the-dead"
-                        showTranslation={settings.showTranslation}
-                        arabicSize={settings.arabicSize}
-                        showLatin={settings.showLatin}
-                        showMeaning={settings.showMeaning}
-                        lineSize={settings.lineSize}
+                        {...settings}
                       />
                     )}
                   </>
